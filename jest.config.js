@@ -1,3 +1,5 @@
+process.env.TZ = "Asia/Singapore";
+
 module.exports = {
   preset: 'jest-expo',
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist'],
