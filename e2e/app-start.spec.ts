@@ -1,0 +1,5 @@
+import { expect, openApp, test } from './fixtures';
+
+test('the web build starts', async ({ page }) => {
+  await openApp(page);
+});

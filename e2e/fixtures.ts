@@ -1,0 +1,56 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import path from 'node:path';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { startServer } = require('../server') as {
+  startServer: (opts: { port: number; distDir: string }) => Promise<{
+    url: string;
+    reset: () => void;
+    state: Record<string, any>;
+    close: () => Promise<void>;
+  }>;
+};
+
+type StandIn = Awaited<ReturnType<typeof startServer>> & {
+  control: (name: string, body?: unknown) => Promise<any>;
+};
+
+// Each worker runs its own stand-in server over the test build, so tests never
+// share server state; every test starts from the seeded data.
+export const test = base.extend<{ resetServer: void }, { server: StandIn }>({
+  server: [
+    async ({}, use) => {
+      const running = await startServer({
+        port: 0,
+        distDir: path.join(__dirname, '..', 'dist-test'),
+      });
+      const control = async (name: string, body?: unknown) => {
+        const res = await fetch(`${running.url}/__control/${name}`, {
+          method: body === undefined ? 'GET' : 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: body === undefined ? undefined : JSON.stringify(body),
+        });
+        return res.json();
+      };
+      await use(Object.assign(running, { control }));
+      await running.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ server }, use) => use(server.url),
+  resetServer: [
+    async ({ server }, use) => {
+      server.reset();
+      await use();
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+
+/** Opens the app and waits until its first screen is drawn. */
+export async function openApp(page: Page, query = '') {
+  await page.goto(`/${query}`);
+  await expect(page.getByTestId('app-ready')).toBeVisible();
+}

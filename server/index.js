@@ -1,0 +1,312 @@
+'use strict';
+// Stand-in for the content server: the API under /api/public/client/, the web
+// build, and test controls under /__control/. Loopback only.
+const fs = require('node:fs');
+const http = require('node:http');
+const path = require('node:path');
+
+const { createRouter } = require('./lib/router');
+const { issueToken, memberForToken } = require('./lib/tokens');
+
+const API_PREFIX = '/api/public/client/';
+const CONTROL_PREFIX = '/__control/';
+const FIXTURE_DIR = path.join(__dirname, 'fixtures');
+const ROUTE_DIR = path.join(__dirname, 'routes');
+
+const MIME = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.ico': 'image/x-icon',
+  '.map': 'application/json',
+};
+
+class HttpReply extends Error {
+  constructor(status, body) {
+    super(`HTTP ${status}`);
+    this.status = status;
+    this.body = body;
+  }
+}
+
+function loadFixtures() {
+  const fixtures = {};
+  for (const file of fs.readdirSync(FIXTURE_DIR)) {
+    if (file.endsWith('.json')) {
+      fixtures[path.basename(file, '.json')] = JSON.parse(
+        fs.readFileSync(path.join(FIXTURE_DIR, file), 'utf8'),
+      );
+    }
+  }
+  return fixtures;
+}
+
+// Each domain's fixture file becomes state.<domain>; members.json holds a
+// `members` list, which also lives at state.members for the token check.
+function freshState(fixtures) {
+  const state = structuredClone(fixtures);
+  state.members = state.members?.members ?? [];
+  state.tokens = {};
+  state.otp = { code: process.env.STAND_IN_OTP || '123456', ...(fixtures.otp || {}) };
+  return state;
+}
+
+function loadRoutes(api) {
+  for (const file of fs.readdirSync(ROUTE_DIR).sort()) {
+    if (file.endsWith('.js') && !file.endsWith('.test.js'))
+      require(path.join(ROUTE_DIR, file))(api);
+  }
+}
+
+function readBody(req) {
+  return new Promise((resolve, reject) => {
+    const chunks = [];
+    req.on('data', (c) => chunks.push(c));
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+function parseBody(raw, contentType = '') {
+  if (!raw) return {};
+  if (contentType.includes('application/x-www-form-urlencoded')) {
+    return Object.fromEntries(new URLSearchParams(raw));
+  }
+  if (contentType.includes('multipart/form-data')) {
+    const fields = {};
+    for (const m of raw.matchAll(/name="([^"]+)"\r?\n\r?\n([\s\S]*?)\r?\n--/g)) fields[m[1]] = m[2];
+    return fields;
+  }
+  try {
+    return JSON.parse(raw);
+  } catch {
+    return { __raw: raw };
+  }
+}
+
+function sendJson(res, status, body) {
+  const text = JSON.stringify(body);
+  res.writeHead(status, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Cache-Control': 'no-store',
+  });
+  res.end(text);
+}
+
+const envelope = (status, data, extra = {}) => ({
+  status,
+  data,
+  error: null,
+  error_code: null,
+  error_message: null,
+  ...extra,
+});
+
+function serveStatic(distDir, urlPath, res) {
+  if (!distDir || !fs.existsSync(distDir)) {
+    res.writeHead(404, { 'Content-Type': 'text/plain' });
+    res.end('The web build is missing: run `npm run build:web`.');
+    return;
+  }
+  const root = path.resolve(distDir);
+  let file = path.resolve(root, `.${decodeURIComponent(urlPath)}`);
+  if (!file.startsWith(root + path.sep) && file !== root) {
+    res.writeHead(403).end();
+    return;
+  }
+  if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) {
+    const candidate = path.join(file, 'index.html');
+    // Unknown paths fall back to the app page so deep links load the app.
+    file = fs.existsSync(candidate) ? candidate : path.join(root, 'index.html');
+  }
+  const ext = path.extname(file);
+  const immutable = urlPath.startsWith('/_expo/') || urlPath.startsWith('/assets/');
+  res.writeHead(200, {
+    'Content-Type': MIME[ext] || 'application/octet-stream',
+    'Cache-Control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
+  });
+  fs.createReadStream(file).pipe(res);
+}
+
+function createApp({ distDir } = {}) {
+  const fixtures = loadFixtures();
+  const router = createRouter();
+  loadRoutes(router.api);
+  const app = { state: freshState(fixtures), faults: [], requests: [], fixtures };
+
+  const reset = () => {
+    app.state = freshState(fixtures);
+    app.faults = [];
+    app.requests = [];
+  };
+
+  function takeFault(method, urlPath) {
+    const fault = app.faults.find(
+      (f) => f.path === urlPath && (!f.method || f.method.toUpperCase() === method) && f.count > 0,
+    );
+    if (!fault) return null;
+    fault.count -= 1;
+    if (fault.count <= 0) app.faults.splice(app.faults.indexOf(fault), 1);
+    return fault;
+  }
+
+  function control(method, name, body, query, res) {
+    switch (name) {
+      case 'reset':
+        reset();
+        return sendJson(res, 200, { ok: true });
+      case 'fault':
+        app.faults.push({ count: 1, ...body });
+        return sendJson(res, 200, { ok: true });
+      case 'requests':
+        return sendJson(
+          res,
+          200,
+          app.requests.filter((r) => !query.get('path') || r.path === query.get('path')),
+        );
+      case 'token': {
+        const member = app.state.members.find((m) => String(m.id) === String(body.memberId));
+        if (!member) return sendJson(res, 404, { error: 'no such member' });
+        return sendJson(res, 200, { token: issueToken(app.state, member) });
+      }
+      case 'set': {
+        const keys = String(body.path || '').split('.');
+        let target = app.state;
+        for (const key of keys.slice(0, -1)) target = target[key] ??= {};
+        target[keys[keys.length - 1]] = body.value;
+        return sendJson(res, 200, { ok: true });
+      }
+      case 'state':
+        return sendJson(res, 200, app.state);
+      default:
+        return sendJson(res, 404, { error: `unknown control ${name}` });
+    }
+  }
+
+  async function handle(req, res) {
+    const url = new URL(req.url, 'http://stand-in');
+    const method = req.method.toUpperCase();
+    const urlPath = url.pathname;
+    const isApi = urlPath.startsWith(API_PREFIX);
+    const isControl = urlPath.startsWith(CONTROL_PREFIX);
+
+    if (!isApi && !isControl) {
+      if (method !== 'GET' && method !== 'HEAD') return res.writeHead(405).end();
+      return serveStatic(distDir, urlPath, res);
+    }
+
+    const raw = await readBody(req);
+    const body = parseBody(raw, req.headers['content-type']);
+    const query = Object.fromEntries(url.searchParams);
+    const name = isControl ? urlPath.slice(CONTROL_PREFIX.length) : null;
+
+    if (isControl && name !== 'echo') return control(method, name, body, url.searchParams, res);
+
+    app.requests.push({
+      method,
+      path: urlPath,
+      query,
+      headers: { authorization: req.headers.authorization },
+      body,
+      at: Date.now(),
+    });
+
+    const fault = takeFault(method, urlPath);
+    if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+    if (fault?.malformed) {
+      res.writeHead(fault.status || 200, { 'Content-Type': 'application/json' });
+      return res.end('{"status": 1, "data": ');
+    }
+    if (fault?.status) {
+      return sendJson(res, fault.status, fault.body ?? envelope(0, null, { error: 'fault' }));
+    }
+
+    if (name === 'echo') {
+      return sendJson(
+        res,
+        200,
+        envelope(1, { method, query, body, headers: { authorization: req.headers.authorization } }),
+      );
+    }
+
+    const route = router.match(method, urlPath);
+    if (!route) return sendJson(res, 404, envelope(0, null, { error: 'Not found' }));
+
+    const ctx = {
+      state: app.state,
+      fixtures,
+      member: memberForToken(app.state, req.headers.authorization),
+      requireMember() {
+        if (!ctx.member) throw new HttpReply(401, envelope(0, null, { error: 'Unauthorized' }));
+        return ctx.member;
+      },
+      ok: (data, extra) => ({ httpStatus: 200, body: envelope(1, data, extra) }),
+      refuse: (errorCode, errorMessage, data = null) => ({
+        httpStatus: 200,
+        body: envelope(0, data, {
+          error: errorCode,
+          error_code: errorCode,
+          error_message: errorMessage,
+        }),
+      }),
+      send: (httpStatus, replyBody) => ({ httpStatus, body: replyBody }),
+    };
+    try {
+      const reply = await route.handler(
+        { method, path: urlPath, query, params: route.params, body, headers: req.headers },
+        ctx,
+      );
+      return sendJson(res, reply.httpStatus, reply.body);
+    } catch (err) {
+      if (err instanceof HttpReply) return sendJson(res, err.status, err.body);
+      console.error('stand-in server error:', err);
+      return sendJson(res, 500, envelope(0, null, { error: 'Server error' }));
+    }
+  }
+
+  return { app, handle, reset };
+}
+
+function startServer({ port = 0, host = '127.0.0.1', distDir } = {}) {
+  const { app, handle, reset } = createApp({ distDir });
+  const server = http.createServer((req, res) => {
+    handle(req, res).catch((err) => {
+      console.error(err);
+      if (!res.headersSent) sendJson(res, 500, envelope(0, null, { error: 'Server error' }));
+    });
+  });
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      const actual = server.address().port;
+      resolve({
+        url: `http://${host}:${actual}`,
+        port: actual,
+        get state() {
+          return app.state;
+        },
+        reset,
+        close: () =>
+          new Promise((done) => {
+            server.closeAllConnections?.();
+            server.close(() => done());
+          }),
+      });
+    });
+  });
+}
+
+module.exports = { startServer, createApp, envelope, API_PREFIX };
+
+if (require.main === module) {
+  const port = Number(process.env.PORT || 8080);
+  const distDir = process.env.DIST_DIR || path.join(__dirname, '..', 'dist');
+  startServer({ port, distDir }).then(({ url }) => console.log(`Veldrane member app: ${url}`));
+}

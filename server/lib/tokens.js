@@ -1,0 +1,36 @@
+'use strict';
+const crypto = require('node:crypto');
+
+const b64url = (value) => Buffer.from(JSON.stringify(value)).toString('base64url');
+
+// Tokens look like JWTs so the app can read the claims it shows; the stand-in
+// trusts only tokens it issued itself (kept in state.tokens).
+function issueToken(state, member) {
+  const payload = {
+    sub: String(member.id),
+    email: member.email,
+    mobile_number: member.mobile_number,
+    iat: Math.floor(Date.now() / 1000),
+    jti: crypto.randomUUID(),
+  };
+  const token = `${b64url({ alg: 'HS256', typ: 'JWT' })}.${b64url(payload)}.${crypto
+    .randomBytes(16)
+    .toString('base64url')}`;
+  state.tokens[token] = { memberId: member.id, revoked: false };
+  return token;
+}
+
+function memberForToken(state, authorization) {
+  const match = /^Bearer (.+)$/.exec(authorization || '');
+  if (!match) return null;
+  const entry = state.tokens[match[1]];
+  if (!entry || entry.revoked) return null;
+  return (state.members || []).find((m) => m.id === entry.memberId) || null;
+}
+
+function revokeToken(state, authorization) {
+  const match = /^Bearer (.+)$/.exec(authorization || '');
+  if (match && state.tokens[match[1]]) state.tokens[match[1]].revoked = true;
+}
+
+module.exports = { issueToken, memberForToken, revokeToken };

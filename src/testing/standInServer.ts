@@ -1,0 +1,90 @@
+// Starts the stand-in content server for a jest suite (node environment) and
+// points the app's API base address at it.
+import { setApiBaseUrl } from '@/services/config';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { startServer } = require('../../server') as {
+  startServer: (opts: { port: number }) => Promise<RunningServer>;
+};
+
+interface RunningServer {
+  url: string;
+  port: number;
+  state: Record<string, any>;
+  reset: () => void;
+  close: () => Promise<void>;
+}
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: { authorization?: string };
+  body: any;
+  at: number;
+}
+
+export interface StandInServer {
+  readonly url: string;
+  /** The server's live state (fixtures copied at reset, changed as the app acts). */
+  readonly state: Record<string, any>;
+  control(name: string, body?: unknown): Promise<any>;
+  fault(fault: {
+    path: string;
+    method?: string;
+    count?: number;
+    status?: number;
+    delayMs?: number;
+    malformed?: boolean;
+    body?: unknown;
+  }): Promise<void>;
+  requests(path?: string): Promise<LoggedRequest[]>;
+  tokenFor(memberId: string | number): Promise<string>;
+}
+
+export function useStandInServer(): StandInServer {
+  let running: RunningServer | null = null;
+  const need = () => {
+    if (!running) throw new Error('stand-in server not started (use inside a test)');
+    return running;
+  };
+
+  const control = async (name: string, body?: unknown) => {
+    const res = await fetch(`${need().url}/__control/${name}`, {
+      method: body === undefined && name === 'requests' ? 'GET' : 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return res.json();
+  };
+
+  beforeAll(async () => {
+    running = await startServer({ port: 0 });
+    setApiBaseUrl(running.url);
+  });
+  beforeEach(() => need().reset());
+  afterAll(async () => {
+    await running?.close();
+    running = null;
+  });
+
+  return {
+    get url() {
+      return need().url;
+    },
+    get state() {
+      return need().state;
+    },
+    control,
+    fault: async (fault) => {
+      await control('fault', fault);
+    },
+    requests: async (path) => {
+      const res = await fetch(
+        `${need().url}/__control/requests${path ? `?path=${encodeURIComponent(path)}` : ''}`,
+      );
+      return res.json();
+    },
+    tokenFor: async (memberId) => (await control('token', { memberId })).token,
+  };
+}
