@@ -1,0 +1,2 @@
+// Placeholder watcher until the domain lands.
+export function* watchSettings() {}
