@@ -1,0 +1,125 @@
+import dayjs from 'dayjs';
+import { I18n } from 'i18n-js';
+
+import en from './en';
+import vi from './vi';
+
+type Leaves<T, Prefix extends string = ''> = {
+  [K in keyof T & string]: T[K] extends string ? `${Prefix}${K}` : Leaves<T[K], `${Prefix}${K}.`>;
+}[keyof T & string];
+
+/** Every key that has a text in the English catalogue. */
+export type CatalogueKey = Leaves<typeof en>;
+/** Keys that some catalogue holds (the notification modal asks for `popup.*`, which only `vi` has). */
+export type KnownKey = CatalogueKey | Leaves<typeof vi>;
+
+/**
+ * A literal key must be a known key; a key held in a variable (server text, alert content) is
+ * accepted as it is and simply comes back unchanged when no text exists.
+ */
+export type CheckedKey<K extends string> = K & (string extends K ? unknown : KnownKey);
+
+export type TranslateOptions = Record<string, string | number | null | undefined>;
+export type TranslateListItem = string | number | null | undefined;
+
+export const catalogues: Record<string, Record<string, unknown>> = { en, vi };
+
+export { en, vi };
+
+let i18n: I18n | null = null;
+let cache = new Map<string, string>();
+
+function createLookup(tag: string): I18n {
+  const catalogue = catalogues[tag];
+  const lookup = new I18n(catalogue ? { [tag]: catalogue } : {});
+  lookup.defaultLocale = tag;
+  lookup.locale = tag;
+  lookup.enableFallback = false;
+  // A placeholder without a value reads as nothing rather than as i18n-js's "[missing ...]".
+  lookup.missingPlaceholder = () => '';
+  lookup.nullPlaceholder = () => '';
+  return lookup;
+}
+
+/** Looks a key up; `undefined` when the path does not end at a text. */
+function lookupText(key: string, options?: TranslateOptions): string | undefined {
+  if (!i18n) return undefined;
+  try {
+    const found: unknown = i18n.get(key);
+    if (typeof found !== 'string') return undefined;
+    return options ? i18n.interpolate(i18n, found, options as Record<string, unknown>) : found;
+  } catch {
+    return undefined;
+  }
+}
+
+/** True for texts such as "1,200", "3.5" or "-2": numbers that a list passes through untranslated. */
+export function isNumberText(value: unknown): boolean {
+  const rest = String(value).replace(/[.,]/g, '').trim();
+  if (rest === '') return false;
+  if (!/^[+-]?\d+$/.test(rest)) return false;
+  return Number(rest) !== 0;
+}
+
+function translateKey(key: string, options?: TranslateOptions): string {
+  const cacheKey = options ? `${key}${JSON.stringify(options)}` : key;
+  const cached = cache.get(cacheKey);
+  if (cached !== undefined) return cached;
+  const text = lookupText(key, options) ?? key;
+  cache.set(cacheKey, text);
+  return text;
+}
+
+function translateList(items: readonly TranslateListItem[], options?: TranslateOptions): string {
+  const parts: string[] = [];
+  for (const item of items) {
+    if (item === null || item === undefined || String(item).trim() === '') continue;
+    if (typeof item === 'number' || isNumberText(item)) {
+      parts.push(String(item));
+    } else {
+      parts.push(lookupText(item, options) ?? item);
+    }
+  }
+  return parts.join(' ');
+}
+
+/**
+ * Text of a catalogue key with "%{name}" placeholders filled from `options`; a key without a text
+ * comes back unchanged. A list is translated item by item (numbers pass) and joined with blanks.
+ */
+export function translate<K extends string>(key: CheckedKey<K>, options?: TranslateOptions): string;
+export function translate(
+  key: readonly TranslateListItem[] | number,
+  options?: TranslateOptions,
+): string;
+export function translate(
+  key: string | number | readonly TranslateListItem[],
+  options?: TranslateOptions,
+): string {
+  try {
+    if (Array.isArray(key)) return translateList(key, options);
+    if (typeof key === 'number') return String(key);
+    if (typeof key !== 'string') return String(key ?? '');
+    return translateKey(key, options);
+  } catch {
+    return String(key);
+  }
+}
+
+/** Makes the catalogue of `languageTag` (or English) the active one and forgets cached texts. */
+export function setI18nConfig(languageTag?: string | null): void {
+  const tag = languageTag || 'en';
+  i18n = createLookup(tag);
+  dayjs.locale(tag);
+  cache = new Map();
+}
+
+/** The active language tag, or null before `setI18nConfig` has run. */
+export function activeLanguage(): string | null {
+  return i18n ? i18n.locale : null;
+}
+
+/** Names a catalogue key without translating it yet (alert contents, label tables). */
+export function catalogueKey<K extends string>(key: CheckedKey<K>): K {
+  return key;
+}
