@@ -1,0 +1,117 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { goToWebView } from '@/app/webView/links';
+import { CUSTOM_COLOR } from '@/theme/colors';
+
+import HtmlContent from './HtmlContent';
+import { cleanHtmlContent } from './html/htmlDocument';
+
+jest.mock('@/app/webView/links', () => ({ goToWebView: jest.fn(), callNumber: jest.fn() }));
+
+const textStyle = (text: string | RegExp) => StyleSheet.flatten(screen.getByText(text).props.style);
+
+describe('cleanHtmlContent', () => {
+  it.each([
+    [null, ''],
+    [undefined, ''],
+    ['', '<p></p>'],
+    ['<b style="color:red">x</b>', '<p><b >x</b></p>'],
+    ["<i style='font-size: 30px'>y</i>", '<p><i >y</i></p>'],
+    ['<span style="a:\\"q\\";color:red">z</span>', '<p><span >z</span></p>'],
+    ['<span STYLE="color:red">kept</span>', '<p><span STYLE="color:red">kept</span></p>'],
+  ])('%j becomes %j', (content, expected) => {
+    expect(cleanHtmlContent(content)).toBe(expected);
+  });
+});
+
+describe('HtmlContent', () => {
+  beforeEach(() => jest.mocked(goToWebView).mockClear());
+
+  it('draws nothing without content', () => {
+    render(<HtmlContent />);
+    expect(screen.queryByTestId('html-content')).toBeNull();
+  });
+
+  it('draws text in black whatever inline colours it carried, links in blue', () => {
+    render(
+      <HtmlContent
+        content={'<span style="color:#ff0000">Red?</span> and <a href="https://x.test/a">more</a>'}
+      />,
+    );
+    expect(textStyle('Red?').color).toBe(CUSTOM_COLOR.Black);
+    expect(textStyle('more').color).toBe(CUSTOM_COLOR.RoyalBlue);
+  });
+
+  it.each([
+    ['https://shop.test/terms', 'https://shop.test/terms'],
+    [' http://shop.test/a ', 'http://shop.test/a'],
+    ['javascript:alert(1)', null],
+    ['tel:12345', null],
+    ['/relative/page', null],
+    ['shop.test/no-scheme', null],
+  ])('a link to %j opens %j in the web view', (href, opened) => {
+    render(<HtmlContent content={`<a href="${href}">link</a>`} />);
+    fireEvent.press(screen.getByText('link'));
+    if (opened) expect(goToWebView).toHaveBeenCalledWith(opened);
+    else expect(goToWebView).not.toHaveBeenCalled();
+  });
+
+  it('never draws script or style content', () => {
+    render(<HtmlContent content={'Hello<script>alert("x")</script><style>p{}</style>'} />);
+    expect(screen.getByText('Hello')).toBeTruthy();
+    expect(screen.queryByText(/alert/)).toBeNull();
+  });
+
+  it('cuts a text-only paragraph at numberOfLine, but not a paragraph holding a list', () => {
+    render(<HtmlContent numberOfLine={2} content={'Long <b>bold</b> text'} />);
+    const paragraph = screen.getByText(/Long/);
+    expect(paragraph.props.numberOfLines).toBe(2);
+
+    // A list closes the paragraph around it, as in a browser; the list itself is never cut.
+    render(<HtmlContent numberOfLine={2} content={'Intro<ul><li>one</li><li>two</li></ul>'} />);
+    expect(screen.getByText('one').props.numberOfLines).toBeUndefined();
+    expect(screen.getByText('two')).toBeTruthy();
+  });
+
+  it('justifies paragraphs by default and lets the caller’s tag style win', () => {
+    const view = render(<HtmlContent content="Para" />);
+    expect(textStyle('Para').textAlign).toBe('justify');
+    view.rerender(
+      <HtmlContent
+        content="Para"
+        TextAlignJustify={false}
+        style={{ p: { textAlign: 'center' } }}
+      />,
+    );
+    expect(textStyle('Para').textAlign).toBe('center');
+  });
+
+  it('turns font scaling off for every text', () => {
+    render(<HtmlContent content={'<h1>Title</h1><div>Body <i>it</i></div>'} />);
+    const texts = screen.UNSAFE_getAllByType(Text);
+    expect(texts.length).toBeGreaterThan(0);
+    texts.forEach((t) => expect(t.props.allowFontScaling).toBe(false));
+  });
+
+  it('decodes entities and collapses white space', () => {
+    render(<HtmlContent content={'  Fish &amp;\n   Chips  '} />);
+    expect(screen.getByText('Fish & Chips')).toBeTruthy();
+  });
+
+  it('draws only http(s) images, at widthImage', () => {
+    render(
+      <HtmlContent
+        widthImage={200}
+        content={
+          '<img src="https://x.test/a.png" width="400" height="200"><img src="javascript:x">'
+        }
+      />,
+    );
+    const images = screen.getAllByTestId('html-image');
+    expect(images).toHaveLength(1);
+    const style = StyleSheet.flatten(images[0].props.style);
+    expect(style.width).toBe(200);
+    expect(style.aspectRatio).toBe(2);
+  });
+});
