@@ -12,6 +12,8 @@ const API_PREFIX = '/api/public/client/';
 const CONTROL_PREFIX = '/__control/';
 const FIXTURE_DIR = path.join(__dirname, 'fixtures');
 const ROUTE_DIR = path.join(__dirname, 'routes');
+const MEDIA_PREFIX = '/__media/';
+const MEDIA_DIR = path.join(__dirname, 'media');
 
 const MIME = {
   '.html': 'text/html; charset=utf-8',
@@ -199,6 +201,20 @@ function createApp({ distDir } = {}) {
 
     if (!isApi && !isControl) {
       if (method !== 'GET' && method !== 'HEAD') return res.writeHead(405).end();
+      // Pictures that seeded records point at, so the app shows images offline.
+      if (urlPath.startsWith(MEDIA_PREFIX)) {
+        const file = path.resolve(
+          MEDIA_DIR,
+          `.${decodeURIComponent(urlPath.slice(MEDIA_PREFIX.length - 1))}`,
+        );
+        if (!file.startsWith(MEDIA_DIR + path.sep) || !fs.existsSync(file))
+          return res.writeHead(404).end();
+        res.writeHead(200, {
+          'Content-Type': MIME[path.extname(file)] || 'application/octet-stream',
+          'Cache-Control': 'public, max-age=3600',
+        });
+        return fs.createReadStream(file).pipe(res);
+      }
       return serveStatic(distDir, urlPath, res);
     }
 
