@@ -1,0 +1,24 @@
+import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
+import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
+import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
+import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
+import { useFonts } from 'expo-font';
+
+import { FONT_FAMILY } from './fonts';
+
+export const APP_FONTS = {
+  [FONT_FAMILY.REGULAR]: Inter_400Regular,
+  [FONT_FAMILY.MEDIUM]: Inter_500Medium,
+  [FONT_FAMILY.SEMIBOLD]: Inter_600SemiBold,
+  [FONT_FAMILY.BOLD]: Inter_700Bold,
+};
+
+/**
+ * Loads the Inter faces under the `FONT_FAMILY` names (on the web as @font-face rules).
+ * Gives true once they are usable, and also when loading failed: text then falls back to the
+ * system face instead of never appearing.
+ */
+export function useAppFonts(): boolean {
+  const [loaded, error] = useFonts(APP_FONTS);
+  return loaded || !!error;
+}
