@@ -11,3 +11,4 @@ jest.mock('react-native-date-picker', () => {
   const DateWheelFake = (props) => React.createElement(View, { testID: 'date-wheel', ...props });
   return { __esModule: true, default: DateWheelFake };
 });
+jest.mock('@/platform/secureStorage', () => require('@/platform/fakes/secureStorage'));

@@ -1,0 +1,30 @@
+// In-memory secure storage for jest. `secureStorageFake.failing` makes every operation reject.
+const entries = new Map<string, string>();
+
+export const secureStorageFake = {
+  entries,
+  failing: false,
+  reset() {
+    entries.clear();
+    this.failing = false;
+  },
+};
+
+function guard() {
+  if (secureStorageFake.failing) throw new Error('secure storage unavailable');
+}
+
+export async function getItem(key: string): Promise<string | null> {
+  guard();
+  return entries.has(key) ? (entries.get(key) as string) : null;
+}
+
+export async function setItem(key: string, value: string): Promise<void> {
+  guard();
+  entries.set(key, value);
+}
+
+export async function deleteItem(key: string): Promise<void> {
+  guard();
+  entries.delete(key);
+}

@@ -1,0 +1,273 @@
+/** @jest-environment node */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { AxiosError } from 'axios';
+import net from 'node:net';
+
+import { secureStorageFake } from '@/platform/fakes/secureStorage';
+import {
+  ApiClient,
+  handleErrorMessage,
+  RequestError,
+  setUnauthorizedHandler,
+} from '@/services/ApiClient';
+import { setApiBaseUrl } from '@/services/config';
+import { jsonStorage, KEY_STORAGE } from '@/services/jsonStorage';
+import { bindStore } from '@/state/storeRef';
+import { fault, requests } from '@/state/testing/serverControl';
+import { SYSTEM } from '@/state/actionTypes';
+import { useStandInServer } from '@/testing/standInServer';
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a jest helper, not a React hook
+const server = useStandInServer();
+const ECHO = '/__control/echo';
+
+// A recording stand-in for the store: the client only dispatches the busy flag.
+const dispatched: { at: number; isLoading: boolean }[] = [];
+let isLoading = false;
+bindStore({
+  dispatch: (action) => {
+    if (action.type === SYSTEM.LOADING.STORE) {
+      isLoading = action.payload.isLoading;
+      dispatched.push({ at: Date.now(), isLoading });
+    }
+  },
+  getState: () => ({}),
+});
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+async function rejection(call: Promise<unknown>): Promise<RequestError> {
+  try {
+    await call;
+  } catch (error) {
+    return error as RequestError;
+  }
+  throw new Error('the call resolved');
+}
+
+beforeEach(async () => {
+  secureStorageFake.reset();
+  await AsyncStorage.clear();
+  setUnauthorizedHandler(null);
+  dispatched.length = 0;
+  isLoading = false;
+});
+
+describe('request step: the bearer token', () => {
+  it('always sends Authorization, empty without a token and after logout', async () => {
+    const first = await ApiClient.get(ECHO);
+    expect(first.data.data.headers.authorization).toBe('');
+
+    await jsonStorage.set(KEY_STORAGE.ACCESS_TOKEN, 'abc.def.ghi');
+    const second = await ApiClient.get(ECHO);
+    expect(second.data.data.headers.authorization).toBe('Bearer abc.def.ghi');
+    // The token sits in secure storage, not in the plain key-value storage.
+    expect(await AsyncStorage.getItem(KEY_STORAGE.ACCESS_TOKEN)).toBeNull();
+
+    await jsonStorage.set(KEY_STORAGE.ACCESS_TOKEN, '');
+    const third = await ApiClient.post(ECHO, { a: 1 });
+    expect(third.data.data.headers.authorization).toBe('');
+  });
+
+  it('sends an empty header when the secure storage cannot be read', async () => {
+    await jsonStorage.set(KEY_STORAGE.ACCESS_TOKEN, 'abc');
+    secureStorageFake.failing = true;
+    const reply = await ApiClient.get(ECHO);
+    expect(reply.data.data.headers.authorization).toBe('');
+  });
+
+  it('encodes the query record, leaving out absent and null members', async () => {
+    const reply = await ApiClient.get(ECHO, {
+      page: 1,
+      q: 'a b&c',
+      flag: false,
+      x: null,
+      y: undefined,
+    });
+    expect(reply.data.data.query).toEqual({ page: '1', q: 'a b&c', flag: 'false' });
+  });
+});
+
+describe('reply step: 401 answers', () => {
+  it('resolves a call answered 401, 401, 200 without the expiry rule', async () => {
+    const handler = jest.fn();
+    setUnauthorizedHandler(handler);
+    await fault(server, { path: ECHO, status: 401, count: 2 });
+    const reply = await ApiClient.get(ECHO, { n: 1 });
+    expect(reply.status).toBe(200);
+    expect(await requests(server, ECHO)).toHaveLength(3);
+    expect(handler).not.toHaveBeenCalled();
+  });
+
+  it('sends four requests, runs the expiry rule once, then rejects with status 401', async () => {
+    const order: string[] = [];
+    setUnauthorizedHandler(async (failure) => {
+      order.push(`rule ${failure.status}`);
+    });
+    await fault(server, { path: ECHO, status: 401, count: 5 });
+    const error = await rejection(
+      ApiClient.put(ECHO, { a: 1 }).finally(() => order.push('call ended')),
+    );
+    expect(error).toMatchObject({ status: 401, code: 'ERR_BAD_REQUEST' });
+    expect(order).toEqual(['rule 401', 'call ended']);
+    const sent = await requests(server, ECHO);
+    expect(sent).toHaveLength(4);
+    expect(sent.every((r) => r.body.a === 1)).toBe(true);
+
+    // The repeat count belongs to each call: the next one starts again at 0.
+    const reply = await ApiClient.get(ECHO);
+    expect(reply.status).toBe(200);
+    expect(await requests(server, ECHO)).toHaveLength(6);
+  });
+
+  it('runs the rule once per call that reaches the fourth 401', async () => {
+    const handler = jest.fn(() => {
+      throw new Error('a faulty rule');
+    });
+    setUnauthorizedHandler(handler);
+    await fault(server, { path: ECHO, status: 401, count: 8 });
+    const errors = await Promise.all([
+      rejection(ApiClient.get(ECHO)),
+      rejection(ApiClient.get(ECHO)),
+    ]);
+    expect(errors.map((e) => e.status)).toEqual([401, 401]);
+    expect(handler).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('failures become RequestError', () => {
+  it('rejects at once without repeats when there is no network', async () => {
+    const closedPort = await new Promise<number>((resolve) => {
+      const probe = net.createServer().listen(0, '127.0.0.1', () => {
+        const { port } = probe.address() as net.AddressInfo;
+        probe.close(() => resolve(port));
+      });
+    });
+    const handler = jest.fn();
+    setUnauthorizedHandler(handler);
+    setApiBaseUrl(`http://127.0.0.1:${closedPort}`);
+    try {
+      const error = await rejection(ApiClient.get('/api/public/client/anything'));
+      expect(error).toEqual(new RequestError(404, 'errMessage.network_error'));
+      expect(error).not.toHaveProperty('status');
+      expect(handler).not.toHaveBeenCalled();
+    } finally {
+      setApiBaseUrl(server.url);
+    }
+  });
+
+  it('gives code and status 404 and the HTTP layer text for a 404 reply', async () => {
+    const error = await rejection(ApiClient.get('/api/public/client/no-such-path'));
+    expect(error).toEqual({
+      code: 404,
+      status: 404,
+      message: 'Request failed with status code 404',
+    });
+  });
+
+  it('does not read the body of a failed reply', async () => {
+    await fault(server, {
+      path: ECHO,
+      status: 500,
+      body: { status: 0, error_message: 'from the body' },
+    });
+    const error = await rejection(ApiClient.get(ECHO));
+    expect(error).toEqual({
+      code: 'ERR_BAD_RESPONSE',
+      status: 500,
+      message: 'Request failed with status code 500',
+    });
+  });
+
+  it('resolves a 201 reply: the worker decides', async () => {
+    await fault(server, { path: ECHO, status: 201, body: { status: 1, data: {} } });
+    const reply = await ApiClient.post(ECHO, {});
+    expect(reply.status).toBe(201);
+  });
+
+  it.each([
+    [
+      'a fault inside the client',
+      new TypeError('x is undefined'),
+      { code: 'UNDEFINED', message: 'errMessage.query_error' },
+    ],
+    [
+      'a time-out',
+      new AxiosError('timeout of 60000ms exceeded', 'ECONNABORTED'),
+      { code: 'ECONNABORTED', message: 'timeout of 60000ms exceeded' },
+    ],
+    [
+      'a browser network failure',
+      new AxiosError('Network Error', 'ERR_NETWORK'),
+      { code: 404, message: 'errMessage.network_error' },
+    ],
+    [
+      'a failure without text',
+      new AxiosError('', 'ERR_X'),
+      { code: 'ERR_X', message: 'errMessage.error_tryAgain' },
+    ],
+  ])('normalises %s', (_label, failure, expected) => {
+    const error = handleErrorMessage(failure);
+    expect(error).toEqual(expected);
+    expect(error).not.toHaveProperty('status');
+  });
+});
+
+describe('busy flag', () => {
+  beforeEach(async () => {
+    // Let the lowering timers of earlier writes run out first.
+    await sleep(350);
+    dispatched.length = 0;
+    isLoading = false;
+  });
+
+  it('comes down 300 ms after the first of two overlapping posts ends', async () => {
+    await fault(server, { path: ECHO, method: 'POST', delayMs: 100 });
+    const first = ApiClient.post(ECHO, { n: 1 });
+    expect(isLoading).toBe(true); // raised before the request is sent
+    await fault(server, { path: ECHO, method: 'POST', delayMs: 900 });
+    let secondDone = false;
+    const second = ApiClient.post(ECHO, { n: 2 }).then(() => (secondDone = true));
+    await first;
+    const firstEnded = Date.now();
+    await sleep(200);
+    expect(isLoading).toBe(true);
+    await sleep(250);
+    expect(isLoading).toBe(false);
+    expect(secondDone).toBe(false);
+    const lowered = dispatched.find((d) => !d.isLoading)!;
+    expect(lowered.at - firstEnded).toBeGreaterThanOrEqual(290);
+    await second;
+  });
+
+  it('is lowered by a post that did not raise it, while a put still runs', async () => {
+    await fault(server, { path: ECHO, method: 'PUT', delayMs: 900 });
+    const put = ApiClient.put(ECHO, {});
+    expect(isLoading).toBe(true);
+    await ApiClient.post(ECHO, {}, false);
+    expect(dispatched).toHaveLength(1);
+    await sleep(400);
+    expect(isLoading).toBe(false);
+    await put;
+  });
+
+  it('comes down after a failed put, and is never touched by reads', async () => {
+    await fault(server, { path: ECHO, method: 'PUT', status: 500 });
+    await rejection(ApiClient.put(ECHO, {}));
+    expect(isLoading).toBe(true);
+    await sleep(350);
+    expect(isLoading).toBe(false);
+
+    dispatched.length = 0;
+    await ApiClient.get(ECHO, { hideLoading: false });
+    await ApiClient.getWithoutAcceptText(ECHO, {});
+    await sleep(350);
+    expect(dispatched).toEqual([]);
+  });
+
+  it('raises the flag for delete, which carries its body', async () => {
+    const reply = await ApiClient.delete(ECHO, { ids: [1, 2] });
+    expect(dispatched[0].isLoading).toBe(true);
+    expect(reply.data.data).toMatchObject({ method: 'DELETE', body: { ids: [1, 2] } });
+  });
+});
