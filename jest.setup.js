@@ -12,3 +12,11 @@ jest.mock('react-native-date-picker', () => {
   return { __esModule: true, default: DateWheelFake };
 });
 jest.mock('@/platform/secureStorage', () => require('@/platform/fakes/secureStorage'));
+jest.mock('@/platform/push', () => require('@/platform/fakes/push'));
+jest.mock('@/platform/remoteConfig', () => require('@/platform/fakes/remoteConfig'));
+jest.mock('@/platform/biometrics', () => require('@/platform/fakes/biometrics'));
+jest.mock('@/platform/network', () => require('@/platform/fakes/network'));
+jest.mock('@/platform/splashScreen', () => require('@/platform/fakes/splashScreen'));
+jest.mock('@/platform/appExit', () => require('@/platform/fakes/appExit'));
+jest.mock('@/platform/appVersion', () => require('@/platform/fakes/appVersion'));
+jest.mock('@/platform/webView', () => require('@/platform/fakes/webView'));

@@ -1,0 +1,163 @@
+'use strict';
+// `npm run bench`: start-up benchmark against a bare shell built in the same run.
+// Both builds (the app in dist/, the bare shell in dist-bench-shell/) are served by the
+// stand-in server and started several times in headless Chromium at phone size with the CPU
+// slowed 4x. Printed: medians of the cold start to the home tab drawn (with the data it asked
+// for at start) and of the gzipped JavaScript loaded until then, and their ratios.
+//   BENCH_RUNS=7 npm run bench      more runs (default 5, plus one warm-up per build)
+const path = require('node:path');
+const zlib = require('node:zlib');
+
+const { ROOT, buildWeb, findChromium } = require('./lib');
+const { startServer } = require('../server');
+
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 5);
+const CPU_SLOWDOWN = 4;
+const VIEWPORT = { width: 390, height: 844 };
+const READY = '[data-testid="app-ready"]';
+// The start counts as done once the frame is drawn and no request of the start is open.
+const SETTLE_MS = 500;
+const BUDGET = 1.25;
+
+// Runs in the page before its scripts: notes when the tab frame is first on screen.
+function installReadyProbe(selector) {
+  const mark = () => {
+    if (window.__benchReady !== undefined) return;
+    if (!document.querySelector(selector)) return;
+    requestAnimationFrame(() => {
+      if (window.__benchReady === undefined) window.__benchReady = performance.now();
+    });
+  };
+  new MutationObserver(mark).observe(document, { childList: true, subtree: true });
+}
+
+async function measure(browser, url) {
+  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2 });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.addInitScript(installReadyProbe, READY);
+
+  const scripts = [];
+  const open = new Set();
+  let lastApiEnd = 0;
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.startsWith('/api/')) open.add(request);
+  });
+  const finished = (request) => {
+    if (!open.delete(request)) return;
+    lastApiEnd = Date.now();
+  };
+  page.on('requestfinished', finished);
+  page.on('requestfailed', finished);
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'script') scripts.push({ at: Date.now(), response });
+  });
+
+  const navigationStart = Date.now();
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.waitForFunction(() => window.__benchReady !== undefined, null, { timeout: 120000 });
+  // Wait for the requests the start made to answer, then for a quiet spell.
+  for (;;) {
+    const quietSince = Math.max(lastApiEnd, navigationStart);
+    if (open.size === 0 && Date.now() - quietSince >= SETTLE_MS) break;
+    await page.waitForTimeout(50);
+  }
+  const timing = await page.evaluate(() => {
+    const api = performance
+      .getEntriesByType('resource')
+      .filter((entry) => new URL(entry.name).pathname.startsWith('/api/'));
+    return {
+      ready: window.__benchReady,
+      lastData: api.reduce((latest, entry) => Math.max(latest, entry.responseEnd), 0),
+    };
+  });
+  const startMs = Math.max(timing.ready, timing.lastData);
+  const startedAt = navigationStart + startMs;
+  let gzipBytes = 0;
+  for (const { at, response } of scripts) {
+    if (at > startedAt + 50) continue; // loaded after the start (lazy screens)
+    try {
+      gzipBytes += zlib.gzipSync(await response.body()).length;
+    } catch {
+      // a script without a body (redirect) ships nothing
+    }
+  }
+  await context.close();
+  return { startMs, readyMs: timing.ready, gzipBytes, scripts: scripts.length };
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+async function main() {
+  const executablePath = findChromium();
+  if (!executablePath) {
+    console.error(
+      'No Chromium found: install one (apt-get install -y chromium) or set CHROMIUM_PATH.',
+    );
+    process.exit(1);
+  }
+  buildWeb('dist');
+  buildWeb('dist-bench-shell', { EXPO_PUBLIC_BENCH_SHELL: '1' });
+
+  const { chromium } = require('playwright-core');
+  const servers = {
+    app: await startServer({ port: 0, host: '127.0.0.1', distDir: path.join(ROOT, 'dist') }),
+    shell: await startServer({
+      port: 0,
+      host: '127.0.0.1',
+      distDir: path.join(ROOT, 'dist-bench-shell'),
+    }),
+  };
+  const browser = await chromium.launch({
+    executablePath,
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  });
+  const results = { app: [], shell: [] };
+  try {
+    for (const name of ['app', 'shell']) await measure(browser, servers[name].url); // warm-up
+    for (let run = 0; run < RUNS; run += 1) {
+      // Alternate the two so that drift of the machine hits both alike.
+      for (const name of run % 2 ? ['shell', 'app'] : ['app', 'shell']) {
+        const result = await measure(browser, servers[name].url);
+        results[name].push(result);
+        console.log(
+          `  run ${run + 1} ${name.padEnd(5)} start ${result.startMs.toFixed(0).padStart(5)} ms` +
+            `  (frame ${result.readyMs.toFixed(0)} ms)  JS ${(result.gzipBytes / 1024).toFixed(1)} KB gz`,
+        );
+      }
+    }
+  } finally {
+    await browser.close();
+    await Promise.all(Object.values(servers).map((server) => server.close()));
+  }
+
+  const summary = {};
+  for (const name of ['app', 'shell']) {
+    summary[name] = {
+      start: median(results[name].map((r) => r.startMs)),
+      gzip: median(results[name].map((r) => r.gzipBytes)),
+    };
+  }
+  const startRatio = summary.app.start / summary.shell.start;
+  const gzipRatio = summary.app.gzip / summary.shell.gzip;
+  console.log(
+    `\nStart-up, medians of ${RUNS} runs each (Chromium ${VIEWPORT.width}x${VIEWPORT.height}, CPU ${CPU_SLOWDOWN}x slower):`,
+  );
+  console.log('                 app        bare shell   ratio');
+  console.log(
+    `  cold start  ${summary.app.start.toFixed(0).padStart(6)} ms  ${summary.shell.start.toFixed(0).padStart(7)} ms   ${startRatio.toFixed(2)}  (budget ${BUDGET.toFixed(2)}: ${startRatio <= BUDGET ? 'within' : 'OVER'})`,
+  );
+  console.log(
+    `  JS at start ${(summary.app.gzip / 1024).toFixed(1).padStart(6)} KB  ${(summary.shell.gzip / 1024).toFixed(1).padStart(7)} KB   ${gzipRatio.toFixed(2)}  (gzipped)`,
+  );
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,5 @@
+/** The application registration record. */
+export const appConfig = {
+  name: 'veldrane',
+  displayName: 'veldrane',
+} as const;

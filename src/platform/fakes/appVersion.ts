@@ -1,0 +1,3 @@
+export function getAppVersion(): string {
+  return '1.0.0';
+}

@@ -1,0 +1,23 @@
+// Screens of store discovery, under the names the navigators register.
+// HomeScreen is the start route and stays an eager export. Every other screen is lazy:
+// replace a placeholder with
+//   export const XScreen = lazyScreen(() => import('./x/XScreen'));
+// so that its code loads when it is first shown, never at the app's start.
+import { placeholderScreen } from '../placeholder';
+
+export const HomeScreen = placeholderScreen('HomeScreen');
+export const HappeningDetailScreen = placeholderScreen('HappeningDetailScreen');
+export const SearchScreen = placeholderScreen('SearchScreen');
+export const ListTrendingBrandsScreen = placeholderScreen('ListTrendingBrandsScreen');
+export const BrandDetailScreen = placeholderScreen('BrandDetailScreen');
+export const ListDiningSelectsScreen = placeholderScreen('ListDiningSelectsScreen');
+export const SearchByCategoryScreen = placeholderScreen('SearchByCategoryScreen');
+export const NotificationScreen = placeholderScreen('NotificationScreen');
+export const NotificationDetailScreen = placeholderScreen('NotificationDetailScreen');
+export const SearchByFloorScreen = placeholderScreen('SearchByFloorScreen');
+export const SearchKeywordScreen = placeholderScreen('SearchKeywordScreen');
+export const BookmarkScreen = placeholderScreen('BookmarkScreen');
+
+// The popup-promotion modal (mounted by the root navigator once the product tour is done).
+export { default as ModalPromotion } from './ModalPromotionPlaceholder';
+export type { ModalPromotionProps, PopupShowRecord } from './ModalPromotionPlaceholder';

@@ -1,0 +1,59 @@
+import { Suspense, lazy, type ComponentType } from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+
+export type ScreenProps = { route?: { name?: string; params?: object } };
+
+function describeParams(params: object | undefined): string {
+  if (!params) return '';
+  return JSON.stringify(
+    params,
+    (_key, value) => (typeof value === 'function' ? '[function]' : value),
+    2,
+  );
+}
+
+/** A plain stand-in for a screen not built yet: it shows its route name and params. */
+export function placeholderScreen(routeName: string): ComponentType<ScreenProps> {
+  function PlaceholderScreen({ route }: ScreenProps) {
+    const name = route?.name ?? routeName;
+    return (
+      <ScrollView
+        testID={`screen-${name}`}
+        style={styles.screen}
+        contentContainerStyle={styles.content}
+      >
+        <Text style={styles.name}>{name}</Text>
+        <Text testID={`screen-params-${name}`} style={styles.params}>
+          {describeParams(route?.params)}
+        </Text>
+      </ScrollView>
+    );
+  }
+  PlaceholderScreen.displayName = `Placeholder(${routeName})`;
+  return PlaceholderScreen;
+}
+
+/**
+ * A screen whose code loads only when it is first shown, so that it does not weigh on the
+ * app's start: `export const X = lazyScreen(() => import('./x/XScreen'))`.
+ */
+export function lazyScreen<P extends object>(
+  load: () => Promise<{ default: ComponentType<P> }>,
+): ComponentType<P> {
+  const Lazy = lazy(load);
+  function LazyScreen(props: P) {
+    return (
+      <Suspense fallback={null}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  }
+  return LazyScreen;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  content: { paddingTop: 64, paddingHorizontal: 16, paddingBottom: 120 },
+  name: { fontSize: 20, fontWeight: 'bold', color: '#222222' },
+  params: { marginTop: 12, fontSize: 12, color: '#555555' },
+});
