@@ -20,3 +20,4 @@ jest.mock('@/platform/splashScreen', () => require('@/platform/fakes/splashScree
 jest.mock('@/platform/appExit', () => require('@/platform/fakes/appExit'));
 jest.mock('@/platform/appVersion', () => require('@/platform/fakes/appVersion'));
 jest.mock('@/platform/webView', () => require('@/platform/fakes/webView'));
+jest.mock('@/platform/analytics', () => require('@/platform/fakes/analytics'));

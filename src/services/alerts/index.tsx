@@ -47,7 +47,9 @@ async function logThenContinue(name: AnalyticsEventName): Promise<void> {
 }
 
 function openAppSettings() {
-  Linking.openSettings()
+  // The web build has no system settings page to open; the alert still comes down.
+  Promise.resolve()
+    .then(() => Linking.openSettings())
     .catch(() => undefined)
     .finally(() => dispatchToStore(getClearAlert()));
 }
