@@ -5,4 +5,5 @@ import type { ComponentType } from 'react';
 export const devPages: Record<string, () => Promise<{ default: ComponentType }>> = {
   kitSamples: () => import('@/ui/components/KitSamplesPage'),
   textSamples: () => import('@/theme/TextSamplesPage'),
+  formSamples: () => import('@/ui/form/FormSamplesPage'),
 };

@@ -1,0 +1,193 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { setI18nConfig } from '@/services/i18n';
+
+import PagingList, { type PagingData } from './PagingList';
+
+beforeAll(() => setI18nConfig('en'));
+
+type Row = { id?: number | string; label: string };
+
+const page = (currentPage: number, totalPage: number, labels = ['a', 'b']): PagingData<Row> => ({
+  data: labels.map((label, i) => ({ id: currentPage * 100 + i, label })),
+  pagination: { currentPage, totalPage },
+});
+
+function renderList(
+  props: Partial<React.ComponentProps<typeof PagingList<Row>>> & { dataPaging: PagingData<Row> },
+) {
+  const onFetch = jest.fn();
+  const utils = render(
+    <PagingList<Row>
+      testID="list"
+      onFetch={onFetch}
+      renderItem={({ item }: { item: Row }) => <Text>{item.label}</Text>}
+      {...props}
+    />,
+  );
+  const list = () => screen.getByTestId('list');
+  const endReached = () => act(() => fireEvent(list(), 'onEndReached', { distanceFromEnd: 10 }));
+  const pullDown = () => act(() => fireEvent(list(), 'onRefresh'));
+  const rerenderWith = (next: Partial<React.ComponentProps<typeof PagingList<Row>>>) =>
+    utils.rerender(
+      <PagingList<Row>
+        testID="list"
+        onFetch={onFetch}
+        renderItem={({ item }: { item: Row }) => <Text>{item.label}</Text>}
+        {...props}
+        {...next}
+      />,
+    );
+  return { ...utils, onFetch, endReached, pullDown, rerenderWith };
+}
+
+describe('PagingList paging', () => {
+  it.each([
+    ['without pagination', { data: [{ id: 1, label: 'a' }] }],
+    ['on the last page', page(3, 3)],
+    ['with a single page', page(1, 1)],
+  ])('never asks for a page %s', (_label, dataPaging) => {
+    const { onFetch, endReached } = renderList({ dataPaging });
+    endReached();
+    endReached();
+    expect(onFetch).not.toHaveBeenCalled();
+  });
+
+  it('asks once per page, and for the next only after the page arrived', () => {
+    const { onFetch, endReached, rerenderWith } = renderList({ dataPaging: page(1, 3) });
+    endReached();
+    endReached();
+    expect(onFetch.mock.calls).toEqual([[2]]);
+
+    rerenderWith({ dataPaging: page(2, 3) });
+    endReached();
+    endReached();
+    expect(onFetch.mock.calls).toEqual([[2], [3]]);
+
+    rerenderWith({ dataPaging: page(3, 3) });
+    endReached();
+    expect(onFetch).toHaveBeenCalledTimes(2);
+  });
+
+  it('asks for nothing while a page is on its way', () => {
+    const { onFetch, endReached, rerenderWith } = renderList({
+      dataPaging: page(1, 3),
+      isFetching: true,
+    });
+    endReached();
+    expect(onFetch).not.toHaveBeenCalled();
+    rerenderWith({ isFetching: false });
+    endReached();
+    expect(onFetch).toHaveBeenCalledWith(2);
+  });
+
+  it('after a failed page stays put until a pull-down sets the paging back', () => {
+    const onRefresh = jest.fn();
+    const { onFetch, endReached, pullDown, rerenderWith } = renderList({
+      dataPaging: page(1, 3),
+      onRefresh,
+    });
+    endReached();
+    expect(onFetch.mock.calls).toEqual([[2]]);
+
+    // Page 2 never arrives; the screen hands in a fresh page 1.
+    rerenderWith({ dataPaging: page(1, 3, ['fresh']) });
+    endReached();
+    expect(onFetch).toHaveBeenCalledTimes(1);
+
+    pullDown();
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    endReached();
+    expect(onFetch.mock.calls).toEqual([[2], [2]]);
+  });
+
+  it('a pull-down from a later page starts again at page 1 before the refresh runs', () => {
+    const calls: string[] = [];
+    const onFetch = jest.fn((n: number) => calls.push(`fetch ${n}`));
+    const onRefresh = jest.fn(() => calls.push('refresh'));
+    const { endReached, pullDown, rerenderWith } = renderList({
+      dataPaging: page(2, 3),
+      onFetch,
+      onRefresh,
+    });
+    pullDown();
+    rerenderWith({ dataPaging: page(1, 3), onFetch, onRefresh });
+    endReached();
+    expect(calls).toEqual(['refresh', 'fetch 2']);
+  });
+
+  it('does nothing on a pull-down without onRefresh', () => {
+    const { onFetch, endReached, pullDown } = renderList({ dataPaging: page(1, 3) });
+    endReached();
+    // Page 2 never arrives; without onRefresh the pull-down does not set the paging back.
+    pullDown();
+    endReached();
+    expect(onFetch.mock.calls).toEqual([[2]]);
+  });
+
+  it('never shows the pull-down indicator', () => {
+    renderList({ dataPaging: page(1, 2), onRefresh: jest.fn() });
+    expect(screen.getByTestId('list').props.refreshing ?? false).toBe(false);
+  });
+});
+
+describe('PagingList drawing', () => {
+  it('keys items by id, or by index when the id is missing, empty or 0', () => {
+    renderList({
+      dataPaging: {
+        data: [
+          { id: 0, label: 'zero' },
+          { id: 0, label: 'nil' },
+          { id: 7, label: 'seven' },
+          { label: 'none' },
+        ],
+      },
+    });
+    const keys = screen.UNSAFE_root.findAll((node) => node.props.keyExtractor && node.props.data);
+    const { keyExtractor, data } = keys[0].props;
+    expect(data.map(keyExtractor)).toEqual(['0', '1', '7', '3']);
+    expect(screen.getByText('nil')).toBeOnTheScreen();
+  });
+
+  it('shows nothing for an empty list while fetching without a LoadingComponent', () => {
+    renderList({ dataPaging: { data: [] }, isFetching: true, ListEmptyTitle: 'Nothing here' });
+    expect(screen.queryByText('Nothing here')).toBeNull();
+    expect(screen.queryByText(/no result/i)).toBeNull();
+  });
+
+  it('shows the LoadingComponent for an empty list while fetching', () => {
+    renderList({
+      dataPaging: { data: [] },
+      isFetching: true,
+      LoadingComponent: <Text>loading…</Text>,
+    });
+    expect(screen.getByText('loading…')).toBeOnTheScreen();
+  });
+
+  it('shows the catalogue text of "search.searchEmpty" when no title is given', () => {
+    const { translate } = jest.requireActual<typeof import('@/services/i18n')>('@/services/i18n');
+    renderList({ dataPaging: { data: [] } });
+    const expected = translate('search.searchEmpty');
+    expect(expected).not.toBe('search.searchEmpty');
+    expect(screen.getByText(expected)).toBeOnTheScreen();
+  });
+
+  it('prefers ListEmptyComponent over the default empty view', () => {
+    renderList({ dataPaging: { data: [] }, ListEmptyComponent: <Text>custom empty</Text> });
+    expect(screen.getByText('custom empty')).toBeOnTheScreen();
+  });
+
+  it('keeps its bottom room over the caller content style and draws the footer', () => {
+    renderList({
+      dataPaging: page(1, 1),
+      contentContainerStyle: { paddingBottom: 4, paddingTop: 3 },
+      ListFooterComponent: (fetching: boolean) => <Text>{fetching ? 'more…' : 'end'}</Text>,
+    });
+    const list = screen.getByTestId('list');
+    const style = Object.assign({}, ...[list.props.contentContainerStyle].flat(3).filter(Boolean));
+    expect(style.paddingTop).toBe(3);
+    expect(style.paddingBottom).toBeGreaterThan(4);
+    expect(screen.getByText('end')).toBeOnTheScreen();
+  });
+});
