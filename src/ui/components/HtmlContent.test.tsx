@@ -99,6 +99,22 @@ describe('HtmlContent', () => {
     expect(screen.getByText('Fish & Chips')).toBeTruthy();
   });
 
+  it('loads a source document only from a web address', async () => {
+    const fetchMock = jest.fn(async () => ({ ok: true, text: async () => '<p>Remote terms</p>' }));
+    const realFetch = global.fetch;
+    global.fetch = fetchMock as never;
+    try {
+      const view = render(<HtmlContent source="javascript:alert(1)" content="ignored" />);
+      expect(fetchMock).not.toHaveBeenCalled();
+      expect(screen.queryByText('ignored')).toBeNull();
+      view.rerender(<HtmlContent source="https://shop.test/terms.html" />);
+      expect(await screen.findByText('Remote terms')).toBeTruthy();
+      expect(fetchMock).toHaveBeenCalledWith('https://shop.test/terms.html');
+    } finally {
+      global.fetch = realFetch;
+    }
+  });
+
   it('draws only http(s) images, at widthImage', () => {
     render(
       <HtmlContent
