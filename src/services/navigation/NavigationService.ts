@@ -117,7 +117,7 @@ class NavigationServiceClass {
     if (!container) return;
     const root = container.getRootState();
     const found = root ? locate(root, name) : null;
-    if (!found) {
+    if (!root || !found) {
       // No navigator knows the route: the navigation layer ignores it.
       container.dispatch(CommonActions.navigate({ name, params, pop: true }));
       return;
@@ -173,7 +173,7 @@ class NavigationServiceClass {
     const root = container.getRootState();
     const found = root ? locate(root, name) : null;
     const single = { index: 0, routes: [{ name }] };
-    if (!found) {
+    if (!root || !found) {
       container.dispatch(CommonActions.reset(single));
       return;
     }
