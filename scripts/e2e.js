@@ -5,6 +5,16 @@ const { spawnSync } = require('node:child_process');
 
 const { ROOT, buildWeb, findChromium } = require('./lib');
 
+// Runs on one machine share dist-test/ and test-results/: take turns where flock exists.
+if (!process.env.VELDRANE_E2E_LOCKED) {
+  const locked = spawnSync(
+    'flock',
+    ['/tmp/veldrane-e2e.lock', process.execPath, __filename, ...process.argv.slice(2)],
+    { stdio: 'inherit', env: { ...process.env, VELDRANE_E2E_LOCKED: '1' } },
+  );
+  if (!locked.error) process.exit(locked.status ?? 1);
+}
+
 const chromium = findChromium();
 if (!chromium) {
   console.error(
