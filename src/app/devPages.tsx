@@ -6,4 +6,5 @@ export const devPages: Record<string, () => Promise<{ default: ComponentType }>>
   kitSamples: () => import('@/ui/components/KitSamplesPage'),
   textSamples: () => import('@/theme/TextSamplesPage'),
   formSamples: () => import('@/ui/form/FormSamplesPage'),
+  iconCatalogue: () => import('@/ui/icons/IconCataloguePage'),
 };
