@@ -1,4 +1,4 @@
-import { expect, openApp, test } from './fixtures';
+import { openApp, test } from './fixtures';
 
 test('the web build starts', async ({ page }) => {
   await openApp(page);

@@ -19,7 +19,8 @@ type StandIn = Awaited<ReturnType<typeof startServer>> & {
 // share server state; every test starts from the seeded data.
 export const test = base.extend<{ resetServer: void }, { server: StandIn }>({
   server: [
-    async ({}, use) => {
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, provide) => {
       const running = await startServer({
         port: 0,
         distDir: path.join(__dirname, '..', 'dist-test'),
@@ -32,16 +33,16 @@ export const test = base.extend<{ resetServer: void }, { server: StandIn }>({
         });
         return res.json();
       };
-      await use(Object.assign(running, { control }));
+      await provide(Object.assign(running, { control }));
       await running.close();
     },
     { scope: 'worker' },
   ],
-  baseURL: async ({ server }, use) => use(server.url),
+  baseURL: async ({ server }, provide) => provide(server.url),
   resetServer: [
-    async ({ server }, use) => {
+    async ({ server }, provide) => {
       server.reset();
-      await use();
+      await provide();
     },
     { auto: true },
   ],

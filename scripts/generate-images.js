@@ -1,5 +1,4 @@
 'use strict';
-/* global __dirname */
 // Draws every picture of the image index into src/assets/images/ as PNG.
 // The drawings are plain shapes, gradients and block letters in the theme's
 // colours, so the output depends on nothing but this file: running it again
