@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { createRef } from 'react';
+import { FlatList, Text } from 'react-native';
 
 import { setI18nConfig } from '@/services/i18n';
 
@@ -133,6 +134,18 @@ describe('PagingList paging', () => {
 });
 
 describe('PagingList drawing', () => {
+  it('hands a reference to the list itself', () => {
+    const ref = createRef<FlatList<Row>>();
+    render(
+      <PagingList<Row>
+        ref={ref}
+        dataPaging={page(1, 1)}
+        renderItem={({ item }: { item: Row }) => <Text>{item.label}</Text>}
+      />,
+    );
+    expect(typeof ref.current?.scrollToOffset).toBe('function');
+  });
+
   it('keys items by id, or by index when the id is missing, empty or 0', () => {
     renderList({
       dataPaging: {
