@@ -1,8 +1,23 @@
-import type { StoreAction } from '../actionTypes';
+import { AUTH, BRAND, type StoreAction } from '../actionTypes';
+import type { BrandState } from './types';
 
-// Placeholder slice until the domain lands; keeps the store's shape complete.
-export const initialBrandState: Record<string, any> = {};
+export const initialBrandState: BrandState = {
+  selectedBrand: [],
+  listTrendingBrands: {},
+};
 
-export default function brandReducer(state = initialBrandState, _action: StoreAction) {
-  return state;
+export default function brandReducer(
+  state: BrandState = initialBrandState,
+  action: StoreAction,
+): BrandState {
+  switch (action.type) {
+    case BRAND.GET_BRAND_DETAIL.SUCCESS:
+      return { ...state, selectedBrand: action.payload.data };
+    case BRAND.GET_LIST_TRENDING_BRANDS.SUCCESS:
+      return { ...state, listTrendingBrands: action.payload };
+    case AUTH.LOGOUT.HANDLER:
+      return initialBrandState;
+    default:
+      return state;
+  }
 }

@@ -1,11 +1,18 @@
-import type { StoreAction } from '../actionTypes';
+import { AUTH, DINING_SELECTS, type StoreAction } from '../actionTypes';
+import type { DiningSelectsState } from './types';
 
-// Placeholder slice until the domain lands; keeps the store's shape complete.
-export const initialDiningSelectsState: Record<string, any> = {};
+export const initialDiningSelectsState: DiningSelectsState = { listDiningSelects: {} };
 
 export default function diningSelectsReducer(
-  state = initialDiningSelectsState,
-  _action: StoreAction,
-) {
-  return state;
+  state: DiningSelectsState = initialDiningSelectsState,
+  action: StoreAction,
+): DiningSelectsState {
+  switch (action.type) {
+    case DINING_SELECTS.GET_LIST_DINNING_SELECTS.SUCCESS:
+      return { ...state, listDiningSelects: action.payload };
+    case AUTH.LOGOUT.HANDLER:
+      return initialDiningSelectsState;
+    default:
+      return state;
+  }
 }

@@ -1,8 +1,18 @@
-import type { StoreAction } from '../actionTypes';
+import { FAQ_CATEGORY, FAQ_DETAIL, type StoreAction } from '../actionTypes';
+import type { FaqState } from './types';
 
-// Placeholder slice until the domain lands; keeps the store's shape complete.
-export const initialFaqState: Record<string, any> = {};
+export const initialFaqState: FaqState = { listFAQCategories: [], listFAQDetail: {} };
 
-export default function faqReducer(state = initialFaqState, _action: StoreAction) {
-  return state;
+export default function faqReducer(
+  state: FaqState = initialFaqState,
+  action: StoreAction,
+): FaqState {
+  switch (action.type) {
+    case FAQ_CATEGORY.GET_LIST_FAQ_CATEGORIES.SUCCESS:
+      return { ...state, listFAQCategories: action.payload.data };
+    case FAQ_DETAIL.GET_LIST_FAQ_DETAIL.SUCCESS:
+      return { ...state, listFAQDetail: action.payload.data };
+    default:
+      return state;
+  }
 }

@@ -1,2 +1,65 @@
-// Placeholder watcher until the domain lands.
-export function* watchPopupPromotion() {}
+import type { AxiosResponse } from 'axios';
+import { call, put, select } from 'redux-saga/effects';
+
+import { handleErrorMessage } from '@/services/ApiClient';
+import { apiGetPopupPromotion } from '@/services/api/popupPromotion';
+import { isRecord } from '@/services/api/replyData';
+
+import { SYSTEM, type StoreAction } from '../actionTypes';
+import { takeRequest } from '../requestWorker';
+import { getPopupPromotionFailure, getPopupPromotionSuccess } from '../system/actions';
+import { getPopupPromotion } from '../system/selectors';
+import { mergePopupLists, POPUP_SCREEN_GROUPS, popupPromotion_generateList } from './schedule';
+import type { PopupShowRecord } from './types';
+
+function safely(callback: unknown, ...args: unknown[]) {
+  if (typeof callback !== 'function') return;
+  try {
+    callback(...args);
+  } catch {
+    // A caller's callback fault stays with the caller.
+  }
+}
+
+class MalformedPopupList extends Error {}
+
+/**
+ * Fetches the three screen groups one after the other, merges them, plans today's showings
+ * from the shown history in the payload's `popup` and stores the plan in the system slice.
+ */
+export function* getPopupPromotionSaga(
+  action: StoreAction<{ popup?: PopupShowRecord[] }>,
+): Generator<any, void, any> {
+  const { payload, onSuccess, onError } = action;
+  try {
+    const responses: AxiosResponse[] = [];
+    for (const { screen } of POPUP_SCREEN_GROUPS) {
+      responses.push(yield call(apiGetPopupPromotion, { screen }));
+    }
+    if (!responses.some((response) => response?.status === 200)) {
+      yield put(getPopupPromotionFailure(responses[0]));
+      const body = responses[0]?.data;
+      safely(onError, isRecord(body) ? body.error : undefined);
+      return;
+    }
+    // A group that was not answered 200 adds nothing; an answered one must carry a list.
+    const lists = responses.map((response) => {
+      if (response?.status !== 200) return [];
+      const data = response.data?.data;
+      if (!Array.isArray(data)) throw new MalformedPopupList('popup data is not a list');
+      return data;
+    });
+    const history = Array.isArray(payload?.popup) ? payload.popup : [];
+    const plan = popupPromotion_generateList(mergePopupLists(lists), history, Date.now());
+    yield put(getPopupPromotionSuccess(plan));
+    const stored = yield select(getPopupPromotion);
+    safely(onSuccess, stored);
+  } catch (failure) {
+    yield put(getPopupPromotionFailure(handleErrorMessage(failure)));
+    safely(onError);
+  }
+}
+
+export function* watchPopupPromotion() {
+  yield takeRequest(SYSTEM.POPUP_PROMOTION.HANDLER, getPopupPromotionSaga);
+}

@@ -1,11 +1,12 @@
-import type { StoreAction } from '../actionTypes';
+import { PRIVACY_POLICY, type StoreAction } from '../actionTypes';
+import type { PrivacyPolicyState } from './types';
 
-// Placeholder slice until the domain lands; keeps the store's shape complete.
-export const initialPrivacyPolicyState: Record<string, any> = {};
+export const initialPrivacyPolicyState: PrivacyPolicyState = { data: {} };
 
 export default function privacyPolicyReducer(
-  state = initialPrivacyPolicyState,
-  _action: StoreAction,
-) {
+  state: PrivacyPolicyState = initialPrivacyPolicyState,
+  action: StoreAction,
+): PrivacyPolicyState {
+  if (action.type === PRIVACY_POLICY.GET.SUCCESS) return { ...state, data: action.payload.data };
   return state;
 }

@@ -1,8 +1,33 @@
-import type { StoreAction } from '../actionTypes';
+import { isRecord } from '@/services/api/replyData';
 
-// Placeholder slice until the domain lands; keeps the store's shape complete.
-export const initialSettingState: Record<string, any> = { lang: 'en' };
+import { AUTH, SETTINGS, type StoreAction } from '../actionTypes';
+import type { SettingState } from './types';
 
-export default function settingReducer(state = initialSettingState, _action: StoreAction) {
-  return state;
+export const initialSettingState: SettingState = {
+  lang: '',
+  biometric: { turnOn: false, disableDate: 0 },
+  dataSetting: {},
+};
+
+export default function settingReducer(
+  state: SettingState = initialSettingState,
+  action: StoreAction,
+): SettingState {
+  switch (action.type) {
+    case SETTINGS.CHANGE_LANGUAGE.HANDLER:
+      return typeof action.lang === 'string' ? { ...state, lang: action.lang } : state;
+    case SETTINGS.BIOMETRIC.STORE:
+      // Written whole: fields of the old record (the reminder month) do not survive.
+      return isRecord(action.payload)
+        ? { ...state, biometric: { ...action.payload } as any }
+        : state;
+    case AUTH.BIOMETRIC_REMIND.HANDLER:
+      return isRecord(action.payload)
+        ? { ...state, biometric: { ...state.biometric, ...action.payload } }
+        : state;
+    case SETTINGS.GET_SETTING.SUCCESS:
+      return { ...state, dataSetting: action.payload.data };
+    default:
+      return state;
+  }
 }

@@ -1,19 +1,31 @@
-import type { StoreAction } from '../actionTypes';
+import { TERMS_CONDITIONS, VOUCHER_TERMS_CONDITIONS, type StoreAction } from '../actionTypes';
+import type { TermsState } from './types';
 
-// Placeholder slices until the domain lands; keeps the store's shape complete.
-export const initialTermsConditionsState: Record<string, any> = {};
-export const initialVoucherTermsConditionsState: Record<string, any> = {};
+export const initialTermsConditionsState: TermsState = { data: {}, agreeTitle: '' };
+export const initialVoucherTermsConditionsState: TermsState = { data: {}, agreeTitle: '' };
+
+// The worker has checked that `data` is a record.
+function storeTerms(state: TermsState, body: any): TermsState {
+  const data = body.data;
+  return {
+    ...state,
+    data,
+    agreeTitle: typeof data.title_agree === 'string' ? data.title_agree : '',
+  };
+}
 
 export default function termsConditionsReducer(
-  state = initialTermsConditionsState,
-  _action: StoreAction,
-) {
-  return state;
+  state: TermsState = initialTermsConditionsState,
+  action: StoreAction,
+): TermsState {
+  return action.type === TERMS_CONDITIONS.GET.SUCCESS ? storeTerms(state, action.payload) : state;
 }
 
 export function voucherTermsConditionsReducer(
-  state = initialVoucherTermsConditionsState,
-  _action: StoreAction,
-) {
-  return state;
+  state: TermsState = initialVoucherTermsConditionsState,
+  action: StoreAction,
+): TermsState {
+  return action.type === VOUCHER_TERMS_CONDITIONS.GET.SUCCESS
+    ? storeTerms(state, action.payload)
+    : state;
 }

@@ -1,0 +1,12 @@
+import type { FaqDetailRecord, FaqState } from './types';
+
+interface WithFaq {
+  faq: FaqState;
+}
+
+const NONE: never[] = [];
+const EMPTY: FaqDetailRecord = {};
+
+export const listFAQCategoriesSelector = (state: WithFaq) => state.faq?.listFAQCategories ?? NONE;
+/** One category's questions; an empty record until loaded. */
+export const listFAQDetailSelector = (state: WithFaq) => state.faq?.listFAQDetail ?? EMPTY;

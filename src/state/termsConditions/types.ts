@@ -1,0 +1,12 @@
+export interface TermsRecord {
+  /** HTML of the terms. */
+  content?: string;
+  /** HTML of the agreement line beside the accept box. */
+  title_agree?: string;
+  [field: string]: any;
+}
+
+export interface TermsState {
+  data: TermsRecord;
+  agreeTitle: string;
+}
