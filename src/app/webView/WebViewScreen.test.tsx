@@ -1,0 +1,110 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { setI18nConfig } from '@/services/i18n';
+import { NavigationService } from '@/services/navigation';
+
+import { shellTestStore, withStore } from '../testing';
+import { callNumber, goToWebView, openInBrowser, toWebAddress } from './links';
+import WebViewScreen from './WebViewScreen';
+
+const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
+const goBack = jest.spyOn(NavigationService, 'goBack').mockImplementation(() => {});
+
+beforeAll(() => setI18nConfig('en'));
+beforeEach(() => {
+  openURL.mockClear();
+  navigate.mockClear();
+  goBack.mockClear();
+});
+
+const show = (params: Record<string, unknown>) =>
+  render(withStore(shellTestStore(), <WebViewScreen route={{ params }} />));
+const page = () => screen.queryByTestId('webview-page')?.props.pageProps;
+
+describe('web addresses', () => {
+  it.each([
+    ['https://shop.example/a', 'https://shop.example/a'],
+    ['http://127.0.0.1:8080/page', 'http://127.0.0.1:8080/page'],
+    ['shop.example/a', 'https://shop.example/a'],
+    ['localhost:8080/a', 'https://localhost:8080/a'],
+    ['javascript:alert(1)', null],
+    ['JavaScript:alert(1)', null],
+    ['file:///etc/hosts', null],
+    ['intent://scan#Intent;end', null],
+    ['data:text/html,<b>x</b>', null],
+    ['', null],
+    [undefined, null],
+  ])('%s loads as %s', (url, expected) => {
+    expect(toWebAddress(url)).toBe(expected);
+  });
+
+  it('goToWebView opens the screen with the url only, and ignores empty or unsafe addresses', () => {
+    goToWebView('');
+    goToWebView(undefined);
+    goToWebView('javascript:alert(1)');
+    expect(navigate).not.toHaveBeenCalled();
+    goToWebView('shop.example');
+    expect(navigate).toHaveBeenCalledWith('WebViewScreen', { url: 'shop.example' });
+  });
+
+  it('callNumber dials the number untouched; the browser gets only http(s)', () => {
+    callNumber('+65 6733 0000');
+    expect(openURL).toHaveBeenLastCalledWith('tel:+65 6733 0000');
+    openInBrowser('javascript:alert(1)');
+    expect(openURL).toHaveBeenCalledTimes(1);
+    openInBrowser('https://shop.example/a?b=1');
+    expect(openURL).toHaveBeenLastCalledWith('https://shop.example/a?b=1');
+  });
+});
+
+describe('WebViewScreen', () => {
+  it('https: loads unchanged, header without the scheme, padlock, default title', () => {
+    show({ url: 'https://shop.example/sale' });
+    expect(page().uri).toBe('https://shop.example/sale');
+    expect(screen.getByTestId('webview-address')).toHaveTextContent('shop.example/sale');
+    expect(screen.getByTestId('webview-padlock')).toBeTruthy();
+    expect(screen.getByTestId('webview-title')).toHaveTextContent('Veldrane SG');
+    fireEvent.press(screen.getByTestId('webview-open-browser'));
+    expect(openURL).toHaveBeenCalledWith('https://shop.example/sale');
+    fireEvent.press(screen.getByTestId('webview-back'));
+    expect(goBack).toHaveBeenCalled();
+  });
+
+  it('no scheme: loaded as https, shown unchanged; plain http: loaded as is, no padlock', () => {
+    const first = show({ url: 'shop.example', title: 'Shop' });
+    expect(page().uri).toBe('https://shop.example');
+    expect(screen.getByTestId('webview-address')).toHaveTextContent('shop.example');
+    expect(screen.getByTestId('webview-title')).toHaveTextContent('Shop');
+    first.unmount();
+    show({ url: 'http://127.0.0.1/page' });
+    expect(page().uri).toBe('http://127.0.0.1/page');
+    expect(screen.queryByTestId('webview-padlock')).toBeNull();
+  });
+
+  it('an unsafe address is never loaded', () => {
+    show({ url: 'javascript:alert(document.cookie)' });
+    expect(page()).toBeUndefined();
+    fireEvent.press(screen.getByTestId('webview-open-browser'));
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it('the progress bar follows the load and hides disappearDuration after it ends', async () => {
+    show({ url: 'https://shop.example', disappearDuration: 80 });
+    const bar = () => screen.queryByTestId('loading-bar');
+    expect(bar()).not.toBeNull();
+    act(() => page().onLoadProgress(0.4));
+    expect(bar()?.props.style).toMatchObject({ width: '40%' });
+    act(() => page().onLoadEnd());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 40)));
+    expect(bar()).not.toBeNull();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 80)));
+    expect(bar()).toBeNull();
+    // A link followed inside the page shows the bar again.
+    act(() => page().onLoadStart());
+    expect(bar()).not.toBeNull();
+    act(() => page().onError());
+    expect(bar()?.props.style).toMatchObject({ width: '100%' });
+  });
+});
