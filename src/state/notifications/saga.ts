@@ -1,2 +1,96 @@
-// Placeholder watcher until the domain lands.
-export function* watchNotifications() {}
+import { all, call, select } from 'redux-saga/effects';
+
+import {
+  apiDeleteNotification,
+  apiGetListNotifications,
+  apiMaskAsReadNotification,
+  apiNotificationDetail,
+} from '@/services/api/notifications';
+
+import { NOTI, type StoreAction } from '../actionTypes';
+import { pagedResult, type PagedList } from '../paging';
+import { createRequestWorker, takeRequest } from '../requestWorker';
+import { getListNotificationsSelector } from './selectors';
+import type { NotificationListRequest, NotificationRecord } from './types';
+
+class MalformedReply extends Error {}
+
+const isRecord = (value: unknown): value is Record<string, any> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isAbsent = (value: unknown) => value === undefined || value === null;
+
+function listData(body: any) {
+  const data = body?.data;
+  if (!isRecord(data)) throw new MalformedReply('notifications: data is not a record');
+  if (!isAbsent(data.items) && !Array.isArray(data.items)) {
+    throw new MalformedReply('notifications: items is not a list');
+  }
+  if (!isAbsent(data.pagination) && !isRecord(data.pagination)) {
+    throw new MalformedReply('notifications: pagination is not a record');
+  }
+}
+
+/** Page 1 replaces the list; later pages are joined to what was stored when the read began. */
+export function* getListNotificationsSaga(
+  action: StoreAction<NotificationListRequest | undefined>,
+): Generator<any, void, any> {
+  const request = {
+    size: action.payload?.size ?? 20,
+    page: action.payload?.page ?? 1,
+    hideLoading: action.payload?.hideLoading ?? false,
+  };
+  const stored: PagedList<NotificationRecord> = yield select(getListNotificationsSelector);
+  const worker = createRequestWorker({
+    types: NOTI.GET_LIST_NOTI,
+    api: apiGetListNotifications,
+    rule: 'A',
+    callbacks: 'defaulted',
+    result: (body) => {
+      listData(body);
+      return pagedResult(body, { page: request.page, stored, append: true });
+    },
+    successArg: 'data',
+  });
+  // The list never reports a failure to its caller.
+  yield call(worker, { type: action.type, payload: request, onSuccess: action.onSuccess });
+}
+
+export const getNotificationsDetailSaga = createRequestWorker({
+  types: NOTI.GET_DETAIL_NOTI,
+  api: apiNotificationDetail,
+  rule: 'A',
+  callbacks: 'defaulted',
+  result: (body) => {
+    const data = body?.data;
+    if (isAbsent(data)) return {};
+    if (!isRecord(data)) throw new MalformedReply('notification: data is not a record');
+    return data;
+  },
+  successArg: (record) => record,
+});
+
+export const deleteNotificationsSaga = createRequestWorker({
+  types: NOTI.DELETE_NOTI,
+  api: apiDeleteNotification,
+  rule: 'A',
+  callbacks: 'none',
+  result: (_body, { payload }) => payload ?? null,
+});
+
+export const maskAsReadNotificationsSaga = createRequestWorker({
+  types: NOTI.MASK_AS_READ,
+  api: apiMaskAsReadNotification,
+  rule: 'A',
+  callbacks: 'none',
+  result: (_body, { payload }) => payload,
+});
+
+export function* watchNotifications() {
+  yield all([
+    takeRequest(NOTI.GET_LIST_NOTI.HANDLER, getListNotificationsSaga),
+    takeRequest(NOTI.GET_DETAIL_NOTI.HANDLER, getNotificationsDetailSaga),
+    takeRequest(NOTI.DELETE_NOTI.HANDLER, deleteNotificationsSaga),
+    takeRequest(NOTI.MASK_AS_READ.HANDLER, maskAsReadNotificationsSaga),
+  ]);
+}

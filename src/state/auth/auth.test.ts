@@ -1,0 +1,337 @@
+/** @jest-environment node */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { secureStorageFake } from '@/platform/fakes/secureStorage';
+import { ApiClient, RequestError } from '@/services/ApiClient';
+import { appConfig, setApiBaseUrl } from '@/services/config';
+import { jsonStorage, KEY_STORAGE } from '@/services/jsonStorage';
+import { NavigationService, ROUTE_NAME } from '@/services/navigation';
+import { AUTH, SYSTEM } from '@/state/actionTypes';
+import { fault, requests } from '@/state/testing/serverControl';
+import { useStandInServer } from '@/testing/standInServer';
+import { createTestStore, type TestStore } from '@/testing/testStore';
+
+import {
+  clearSession,
+  getCardTypeHandle,
+  loginByCardHandle,
+  logoutHandler,
+  resendOTPHandle,
+  setDeviceTokenHandle,
+  setNewLogin,
+  verifyOTPHandle,
+} from './actions';
+import { REFRESH_TOKEN } from './loginExpiry';
+import { getNewLogin, getToken, isAuth, listCardType } from './selectors';
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a jest helper, not a React hook
+const server = useStandInServer();
+
+const DEMO_CARD = {
+  card_type: 40,
+  last6_card_no: '456789',
+  last4_nric: '567A',
+  day_of_birth: '1990/05/17',
+};
+
+const storedToken = () => jsonStorage.get(KEY_STORAGE.ACCESS_TOKEN);
+
+let store: TestStore;
+beforeEach(async () => {
+  secureStorageFake.reset();
+  await AsyncStorage.clear();
+  store = createTestStore();
+});
+afterEach(() => store.stop());
+
+/** Card login and code confirmation of the demo member, as the login screens run them. */
+async function logIn() {
+  await store.dispatchAndWait(loginByCardHandle(DEMO_CARD), [
+    AUTH.LOGIN.SUCCESS,
+    AUTH.LOGIN.FAILURE,
+  ]);
+  await store.dispatchAndWait(verifyOTPHandle({ otp: '123456' }), [
+    AUTH.VERIFY_OTP.SUCCESS,
+    AUTH.VERIFY_OTP.FAILURE,
+  ]);
+  expect(isAuth(store.getState())).toBe(true);
+}
+
+describe('card types', () => {
+  it('reads the list without the busy layer and stores it', async () => {
+    const onSuccess = jest.fn();
+    const from = store.actions.length;
+    store.dispatch(getCardTypeHandle(undefined, onSuccess));
+    expect(store.getState().loading['AUTH/GET_CART_TYPE']).toBe(true);
+    await store.waitFor(AUTH.GET_CART_TYPE.SUCCESS, { from });
+
+    const list = listCardType(store.getState());
+    expect(list.map((t) => t.type)).toEqual([40, 30, 41]);
+    expect(list.find((t) => t.type === 41)?.non_screen_flag).toBe(1);
+    expect(onSuccess).toHaveBeenCalledWith(expect.objectContaining({ status: 1, data: list }));
+    expect(store.types(SYSTEM.LOADING.STORE)).toEqual([]);
+    expect(store.getState().loading['AUTH/GET_CART_TYPE']).toBe(false);
+    const [request] = await requests(server, '/api/public/client/card-types');
+    expect(request.query).toEqual({});
+  });
+
+  it('takes a reply whose data is not a list as a failure and keeps the list', async () => {
+    await fault(server, {
+      path: '/api/public/client/card-types',
+      status: 200,
+      body: { status: 1, data: { type: 40 } },
+    });
+    const onSuccess = jest.fn();
+    await store.dispatchAndWait(getCardTypeHandle({}, onSuccess), AUTH.GET_CART_TYPE.FAILURE);
+    expect(listCardType(store.getState())).toEqual([]);
+    expect(onSuccess).not.toHaveBeenCalled();
+  });
+});
+
+describe('the login road', () => {
+  it('stores the login token, then the access token, in secure storage before the callbacks', async () => {
+    const seen: unknown[] = [];
+    const onLogin = jest.fn(async () => seen.push(await storedToken()));
+    await store.dispatchAndWait(loginByCardHandle(DEMO_CARD, onLogin), AUTH.LOGIN.SUCCESS);
+    await new Promise((r) => setImmediate(r));
+
+    const loginToken = getToken(store.getState());
+    expect(typeof loginToken).toBe('string');
+    expect(onLogin).toHaveBeenCalledWith({ token: loginToken });
+    expect(seen).toEqual([loginToken]);
+    expect(isAuth(store.getState())).toBe(false);
+    // The login token carries the contact data the code screen offers.
+    const claims = JSON.parse(
+      Buffer.from(String(loginToken).split('.')[1], 'base64url').toString(),
+    );
+    expect(claims.data).toEqual({ email: 'meiling.tan@example.com', mobile_number: '91234567' });
+
+    const onSent = jest.fn();
+    await store.dispatchAndWait(
+      resendOTPHandle(
+        { type_receive_otp: 2, phone: '91234567', email: 'meiling.tan@example.com' },
+        onSent,
+      ),
+      AUTH.RESEND_OTP.SUCCESS,
+    );
+    expect(onSent).toHaveBeenCalledWith();
+    const [resend] = await requests(server, '/api/public/client/resend-otp');
+    expect(resend.headers.authorization).toBe(`Bearer ${loginToken}`);
+
+    let tokenAtSuccess: unknown;
+    const onVerified = jest.fn(async () => {
+      tokenAtSuccess = await storedToken();
+    });
+    await store.dispatchAndWait(
+      verifyOTPHandle({ otp: '123456' }, onVerified),
+      AUTH.VERIFY_OTP.SUCCESS,
+    );
+    await new Promise((r) => setImmediate(r));
+
+    const state = store.getState();
+    expect(state.auth).toMatchObject({ isLogin: true, newLogin: true, isTokenLogin: true });
+    expect(state.auth.token).not.toBe(loginToken);
+    expect(onVerified).toHaveBeenCalledWith();
+    expect(tokenAtSuccess).toBe(state.auth.token);
+    // Secret storage only: nothing under the token's key in the plain key-value storage.
+    expect(secureStorageFake.entries.get(KEY_STORAGE.ACCESS_TOKEN)).toBe(
+      JSON.stringify(state.auth.token),
+    );
+    expect(await AsyncStorage.getItem(KEY_STORAGE.ACCESS_TOKEN)).toBeNull();
+  });
+
+  it('sets newLogin again for a member who logged in before, and setNewLogin(false) clears only it', async () => {
+    await logIn();
+    store.dispatch(setNewLogin(false));
+    expect(store.getState().auth).toMatchObject({
+      newLogin: false,
+      isLogin: true,
+      isTokenLogin: true,
+    });
+    await logIn();
+    expect(getNewLogin(store.getState())).toBe(true);
+  });
+
+  it('reports an unknown card with the RequestError and a wrong code without argument', async () => {
+    const onError = jest.fn();
+    await store.dispatchAndWait(
+      loginByCardHandle({ ...DEMO_CARD, last4_nric: '000Z' }, jest.fn(), onError),
+      AUTH.LOGIN.FAILURE,
+    );
+    expect(onError).toHaveBeenCalledWith(expect.any(RequestError));
+    expect(onError.mock.calls[0][0].status).toBe(500);
+    expect(getToken(store.getState())).toBe('');
+
+    await store.dispatchAndWait(loginByCardHandle(DEMO_CARD), AUTH.LOGIN.SUCCESS);
+    const onCodeError = jest.fn();
+    await store.dispatchAndWait(
+      verifyOTPHandle({ otp: '000000' }, jest.fn(), onCodeError),
+      AUTH.VERIFY_OTP.FAILURE,
+    );
+    expect(onCodeError).toHaveBeenCalledWith();
+    expect(isAuth(store.getState())).toBe(false);
+  });
+
+  it('hands the body error of another 2xx answer to onError', async () => {
+    await fault(server, {
+      path: '/api/public/client/add-card',
+      status: 202,
+      body: { status: 0, error: 'CARD_LOCKED' },
+    });
+    const onError = jest.fn();
+    await store.dispatchAndWait(
+      loginByCardHandle(DEMO_CARD, jest.fn(), onError),
+      AUTH.LOGIN.FAILURE,
+    );
+    expect(onError).toHaveBeenCalledWith('CARD_LOCKED');
+    expect(await storedToken()).toBeNull();
+  });
+
+  it('follows the code the test sets on the server', async () => {
+    server.state.otp.code = '654321';
+    await store.dispatchAndWait(loginByCardHandle(DEMO_CARD), AUTH.LOGIN.SUCCESS);
+    await store.dispatchAndWait(verifyOTPHandle({ otp: '654321' }), AUTH.VERIFY_OTP.SUCCESS);
+    expect(isAuth(store.getState())).toBe(true);
+  });
+
+  it('posts the device token without hideLoading and without the busy layer', async () => {
+    const onSuccess = jest.fn();
+    await store.dispatchAndWait(
+      setDeviceTokenHandle({ device_token: 'device-abc', hideLoading: true }, onSuccess),
+      AUTH.SET_DEVICE_TOKEN.SUCCESS,
+    );
+    expect(onSuccess).toHaveBeenCalledWith();
+    const [post] = await requests(server, '/api/public/client/device-token');
+    expect(post.body).toEqual({ device_token: 'device-abc' });
+    expect(
+      store.actions.filter((a) => a.type === SYSTEM.LOADING.STORE && a.payload.isLoading),
+    ).toEqual([]);
+  });
+});
+
+describe('logout', () => {
+  it('drops member data at the request and ends the login when the server accepts', async () => {
+    await logIn();
+    const token = getToken(store.getState());
+    store.dispatch({
+      type: 'VOUCHER/GET_LIST_RECEIVING_VOUCHER_SUCCESS',
+      payload: { status: 1, data: [{ voucher_id: 1 }] },
+    });
+    store.dispatch({
+      type: 'MEMBER/GET_MEMBER_INFORMATION_SUCCESS',
+      payload: { status: 1, data: { card_member_name: 'x' } },
+    });
+
+    const onSuccess = jest.fn();
+    const from = store.actions.length;
+    store.dispatch(logoutHandler(onSuccess));
+    // At once, before the server answers:
+    expect(store.getState().member.memberInfo).toEqual({});
+    expect(store.getState().vouchers.listReceivingVouchers).toEqual([]);
+    expect(store.getState().notifications.total).toBe(-1);
+    expect(isAuth(store.getState())).toBe(true);
+
+    await store.waitFor(AUTH.LOGOUT.SUCCESS, { from });
+    await new Promise((r) => setImmediate(r));
+    expect(store.getState().auth).toMatchObject({
+      token: '',
+      isLogin: false,
+      isTokenLogin: false,
+      newLogin: true,
+    });
+    expect(onSuccess).toHaveBeenCalledWith(null);
+    expect(await storedToken()).toBe('');
+    // The server no longer takes the old token.
+    expect(server.state.tokens[String(token)].revoked).toBe(true);
+  });
+
+  it.each([
+    ['answered 204', 204],
+    ['without network', 0],
+  ])('keeps the login when %s', async (_name, status) => {
+    await logIn();
+    const token = await storedToken();
+    const onError = jest.fn();
+    const base = appConfig.apiBaseUrl;
+    if (status) await fault(server, { path: '/api/public/client/logout', status });
+    else setApiBaseUrl('http://127.0.0.1:9');
+    try {
+      await store.dispatchAndWait(logoutHandler(jest.fn(), onError), AUTH.LOGOUT.FAILURE);
+    } finally {
+      setApiBaseUrl(base);
+    }
+    expect(store.getState().auth).toMatchObject({ isLogin: true, isTokenLogin: true });
+    expect(await storedToken()).toBe(token);
+    expect(store.getState().member.memberInfo).toEqual({});
+    if (status) {
+      expect(onError).toHaveBeenCalledTimes(1);
+    } else {
+      expect(onError).toHaveBeenCalledWith(
+        expect.objectContaining({ code: 404, message: 'errMessage.network_error' }),
+      );
+    }
+  });
+});
+
+describe('login expiry', () => {
+  const INFO = '/api/public/client/user/informations';
+
+  it('puts up REFRESH_TOKEN once and ends the login on the fourth 401 of a token login', async () => {
+    await logIn();
+    // The server forgets the login: every member call now answers 401.
+    for (const entry of Object.values<any>(server.state.tokens)) entry.revoked = true;
+
+    const first = await ApiClient.get(INFO).catch((e) => e);
+    expect(first).toBeInstanceOf(RequestError);
+    expect(first.status).toBe(401);
+    expect(await requests(server, INFO)).toHaveLength(4);
+    expect(store.getState().system.alert).toBe(REFRESH_TOKEN);
+    expect(store.getState().auth).toMatchObject({ isLogin: false, isTokenLogin: false, token: '' });
+    await store.waitFor(AUTH.CLEAR_SESSION.STORE);
+    await new Promise((r) => setImmediate(r));
+    expect(await storedToken()).toBe('');
+
+    const second = await ApiClient.get(INFO).catch((e) => e);
+    expect(second.status).toBe(401);
+    expect(store.types(SYSTEM.SHOW_ALERT.STORE)).toHaveLength(1);
+  });
+
+  it('fails without an alert when no token login is held', async () => {
+    const failure = await ApiClient.get(INFO).catch((e) => e);
+    expect(failure.status).toBe(401);
+    expect(await requests(server, INFO)).toHaveLength(4);
+    expect(store.types(SYSTEM.SHOW_ALERT.STORE)).toEqual([]);
+    expect(store.types(AUTH.CLEAR_SESSION.STORE)).toEqual([]);
+  });
+
+  it('confirmed: drops isTokenLogin at once, then returns to the card landing and the member stack', async () => {
+    jest.useFakeTimers();
+    const replace = jest.spyOn(NavigationService, 'replace').mockImplementation(() => {});
+    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
+    try {
+      store.dispatch({ type: AUTH.VERIFY_OTP.SUCCESS, payload: { data: { token: 't' } } });
+      REFRESH_TOKEN.callback?.();
+      expect(store.getState().auth.isTokenLogin).toBe(false);
+      expect(store.getState().system.listPopupPromotion).toEqual([]);
+      expect(replace).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(60);
+      expect(replace).toHaveBeenCalledWith(ROUTE_NAME.MEMBER_CARD_SCREEN);
+      expect(navigate).toHaveBeenCalledWith(ROUTE_NAME.MEMBER_STACK);
+      expect(replace.mock.invocationCallOrder[0]).toBeLessThan(
+        navigate.mock.invocationCallOrder[0],
+      );
+    } finally {
+      replace.mockRestore();
+      navigate.mockRestore();
+      jest.useRealTimers();
+    }
+  });
+
+  it('clearSession forgets the saved token', async () => {
+    await logIn();
+    store.dispatch(clearSession());
+    await new Promise((r) => setImmediate(r));
+    expect(await storedToken()).toBe('');
+    expect(REFRESH_TOKEN).toMatchObject({ type: 'cancel', textConfirm: 'Login' });
+  });
+});

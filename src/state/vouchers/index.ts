@@ -1,0 +1,4 @@
+export * from './actions';
+export * from './selectors';
+export * from './status';
+export * from './types';
