@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { SYSTEM } from './actionTypes';
+import { dispatchToStore } from './storeRef';
 import { createAppStore, laySavedSlice, rootImageTransform } from './store';
 import { getShowAlert, setLoading, setProductTour } from './system/actions';
 
@@ -64,6 +65,12 @@ describe('store', () => {
     ]);
     expect(state.system.isProductTour).toBe(false);
     expect(state.auth.isLogin).toBe(false);
+  });
+
+  it('is the store that code outside components dispatches to', async () => {
+    const { store } = await boot();
+    dispatchToStore(setLoading({ isLoading: true }));
+    expect(store.getState().system.isLoading).toBe(true);
   });
 
   it('brings the state back after a reload, with the busy flag down and no token', async () => {
