@@ -1,5 +1,9 @@
 // Starts the stand-in content server for a jest suite (node environment) and
 // points the app's API base address at it.
+// Controls go over axios: under jest-expo the global fetch is Expo's own, which
+// cannot read these replies in the node environment.
+import axios from 'axios';
+
 import { setApiBaseUrl } from '@/services/config';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -50,12 +54,9 @@ export function useStandInServer(): StandInServer {
   };
 
   const control = async (name: string, body?: unknown) => {
-    const res = await fetch(`${need().url}/__control/${name}`, {
-      method: body === undefined && name === 'requests' ? 'GET' : 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    return res.json();
+    const url = `${need().url}/__control/${name}`;
+    const reply = body === undefined ? await axios.get(url) : await axios.post(url, body);
+    return reply.data;
   };
 
   beforeAll(async () => {
@@ -79,12 +80,8 @@ export function useStandInServer(): StandInServer {
     fault: async (fault) => {
       await control('fault', fault);
     },
-    requests: async (path) => {
-      const res = await fetch(
-        `${need().url}/__control/requests${path ? `?path=${encodeURIComponent(path)}` : ''}`,
-      );
-      return res.json();
-    },
+    requests: async (path) =>
+      (await axios.get(`${need().url}/__control/requests`, { params: path ? { path } : {} })).data,
     tokenFor: async (memberId) => (await control('token', { memberId })).token,
   };
 }
