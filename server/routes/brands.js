@@ -1,21 +1,23 @@
 'use strict';
 // Brands: trending list (paged by query), brand detail. Search and the home feed read the
 // same records (state.brands.items).
-const { notFound, paging, publicise, wholeId } = require('./media');
+const { notFound, paging, publicise, wholeId, withBookmarks } = require('./media');
 
 const P = '/api/public/client/';
 // Fields of our own that only the stand-in reads.
 const INTERNAL = ['category_id', 'sub_category_id', 'trending'];
 
-function brandRecord(brand) {
+// A brand as the app gets it; with `ctx`, its bookmark_status is the caller's.
+function brandRecord(brand, ctx) {
   const out = { ...brand };
   for (const field of INTERNAL) delete out[field];
-  return out;
+  return ctx ? withBookmarks(ctx, 1, out) : out;
 }
 
-function diningRecord(brand) {
+function diningRecord(brand, ctx) {
   const { id, name, floor, image_url, store_section, bookmark_status } = brand;
-  return { id, name, floor, image_url, store_section, bookmark_status };
+  const out = { id, name, floor, image_url, store_section, bookmark_status };
+  return ctx ? withBookmarks(ctx, 1, out) : out;
 }
 
 const brandsOf = (state) => state.brands?.items ?? [];
@@ -27,7 +29,7 @@ module.exports = (api) => {
     const { page, size } = paging(req.query);
     if (!page || !size) return ctx.refuse('PARAM_INVALID', 'page and size must be whole numbers');
     const list = brandsOf(ctx.state).filter((b) => b.trending);
-    const slice = list.slice((page - 1) * size, page * size).map(brandRecord);
+    const slice = list.slice((page - 1) * size, page * size).map((b) => brandRecord(b, ctx));
     return ctx.ok(publicise(req, slice));
   });
 
@@ -35,7 +37,7 @@ module.exports = (api) => {
     const id = wholeId(req.params.id);
     const brand = id === null ? undefined : brandById(ctx.state, id);
     if (!brand) return notFound(ctx, 'Brand');
-    return ctx.ok(publicise(req, brandRecord(brand)));
+    return ctx.ok(publicise(req, brandRecord(brand, ctx)));
   });
 };
 

@@ -12,7 +12,7 @@ module.exports = (api) => {
     const list = (ctx.state.dining?.brandIds ?? [])
       .map((id) => brandById(ctx.state, id))
       .filter(Boolean);
-    const slice = list.slice((page - 1) * size, page * size).map(diningRecord);
+    const slice = list.slice((page - 1) * size, page * size).map((b) => diningRecord(b, ctx));
     return ctx.ok(publicise(req, slice));
   });
 };

@@ -1,7 +1,7 @@
 'use strict';
 // Home feed: happenings, trending brands, dining selects, tourist privileges; promotion detail.
 const { brandById, brandRecord, diningRecord } = require('./brands');
-const { notFound, publicise, wholeId } = require('./media');
+const { notFound, publicise, wholeId, withBookmarks } = require('./media');
 
 const P = '/api/public/client/';
 
@@ -11,7 +11,10 @@ const promotionById = (state, id) => promotionsOf(state).find((p) => p.id === id
 module.exports = (api) => {
   api.get(`${P}home/promotions`, (req, ctx) => {
     const ids = ctx.state.home?.happeningIds ?? [];
-    const list = ids.map((id) => promotionById(ctx.state, id)).filter(Boolean);
+    const list = ids
+      .map((id) => promotionById(ctx.state, id))
+      .filter(Boolean)
+      .map((p) => withBookmarks(ctx, 2, p));
     return ctx.ok(publicise(req, list));
   });
 
@@ -20,7 +23,7 @@ module.exports = (api) => {
     const list = ids
       .map((id) => brandById(ctx.state, id))
       .filter(Boolean)
-      .map(brandRecord);
+      .map((b) => brandRecord(b, ctx));
     return ctx.ok(publicise(req, list));
   });
 
@@ -29,7 +32,7 @@ module.exports = (api) => {
     const list = ids
       .map((id) => brandById(ctx.state, id))
       .filter(Boolean)
-      .map(diningRecord);
+      .map((b) => diningRecord(b, ctx));
     return ctx.ok(publicise(req, list));
   });
 
@@ -41,7 +44,7 @@ module.exports = (api) => {
     const id = wholeId(req.params.id);
     const promotion = id === null ? undefined : promotionById(ctx.state, id);
     if (!promotion) return notFound(ctx, 'Promotion');
-    return ctx.ok(publicise(req, promotion));
+    return ctx.ok(publicise(req, withBookmarks(ctx, 2, promotion)));
   });
 };
 

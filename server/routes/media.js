@@ -47,7 +47,15 @@ const notFound = (ctx, what) =>
     error_message: `${what} not found`,
   });
 
+// bookmark_status of brands (type 1) and promotions (type 2) for the calling member.
+function withBookmarks(ctx, type, record) {
+  if (!record || typeof record !== 'object') return record;
+  const { bookmarkStatus } = require('../lib/membership');
+  return { ...record, bookmark_status: bookmarkStatus(ctx.state, ctx.member, type, record.id) };
+}
+
 module.exports = () => {};
+module.exports.withBookmarks = withBookmarks;
 module.exports.publicise = publicise;
 module.exports.wholeId = wholeId;
 module.exports.paging = paging;

@@ -3,7 +3,7 @@
 // filter) and keyword search over promotions and brands.
 const { brandRecord, brandsOf } = require('./brands');
 const { promotionsOf } = require('./home');
-const { paging, publicise } = require('./media');
+const { paging, publicise, withBookmarks } = require('./media');
 
 const P = '/api/public/client/';
 
@@ -42,7 +42,7 @@ module.exports = (api) => {
         matchesAlphabet(b.name, body.alphabet),
     );
     list.sort((a, b) => a.name.localeCompare(b.name));
-    const items = list.slice((page - 1) * size, page * size).map(brandRecord);
+    const items = list.slice((page - 1) * size, page * size).map((b) => brandRecord(b, ctx));
     return ctx.ok(
       publicise(req, {
         items,
@@ -65,8 +65,14 @@ module.exports = (api) => {
     const hit = (record) => String(record.name).toLowerCase().includes(keyword);
     return ctx.ok(
       publicise(req, {
-        promotions: promotionsOf(ctx.state).filter(hit).slice(0, size),
-        brands: brandsOf(ctx.state).filter(hit).slice(0, size).map(brandRecord),
+        promotions: promotionsOf(ctx.state)
+          .filter(hit)
+          .slice(0, size)
+          .map((p) => withBookmarks(ctx, 2, p)),
+        brands: brandsOf(ctx.state)
+          .filter(hit)
+          .slice(0, size)
+          .map((b) => brandRecord(b, ctx)),
       }),
     );
   });
