@@ -5,7 +5,7 @@ const CLIENT = '/api/public/client/';
 
 /** An id that goes into a path: a whole number, encoded; anything else never leaves the app. */
 function pathId(id: unknown): string {
-  const text = typeof id === 'number' ? String(id) : typeof id === 'string' ? id.trim() : '';
+  const text = typeof id === 'number' ? String(id) : typeof id === 'string' ? id : '';
   if (!/^\d+$/.test(text))
     throw new RequestError(RESPONSE_CODE.PARAM_INVALID, 'errMessage.query_error');
   return encodeURIComponent(text);

@@ -24,7 +24,6 @@ import {
 import { REFRESH_TOKEN } from './loginExpiry';
 import { getNewLogin, getToken, isAuth, listCardType } from './selectors';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a jest helper, not a React hook
 const server = useStandInServer();
 
 const DEMO_CARD = {
