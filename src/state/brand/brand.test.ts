@@ -14,7 +14,6 @@ import brandReducer, { initialBrandState } from './reducer';
 import { watchBrand } from './saga';
 import { listTrendingBrandsSelector } from './selectors';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a jest helper, not a React hook
 const server = useStandInServer();
 const P = '/api/public/client/';
 

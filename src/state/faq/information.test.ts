@@ -36,7 +36,6 @@ import faqReducer from './reducer';
 import { watchFaq } from './saga';
 import { listFAQCategoriesSelector, listFAQDetailSelector } from './selectors';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a jest helper, not a React hook
 const server = useStandInServer();
 const P = '/api/public/client/';
 

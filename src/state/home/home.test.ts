@@ -24,7 +24,6 @@ import {
   listTrendingBranchSelector,
 } from './selectors';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a jest helper, not a React hook
 const server = useStandInServer();
 const P = '/api/public/client/';
 

@@ -10,7 +10,6 @@ import { getPopupPromotion } from '../system/selectors';
 import { watchPopupPromotion } from './saga';
 import { POPUP_SPACING_MS, showDay } from './schedule';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a jest helper, not a React hook
 const server = useStandInServer();
 const POPUP = '/api/public/client/popup-promotion';
 

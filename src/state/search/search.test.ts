@@ -22,7 +22,6 @@ import {
   listSubCategoriesSelector,
 } from './selectors';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a jest helper, not a React hook
 const server = useStandInServer();
 const P = '/api/public/client/';
 const BRANDS = `${P}search/brands`;
@@ -44,7 +43,7 @@ describe('categories and floors', () => {
     const state = harness.getState();
     expect(listBrandCategoriesSelector(state).map((c) => c.name)).toContain('Food & Beverage');
     expect(listFloorsSelector(state)).toMatchObject({
-      levels: expect.arrayContaining([{ value: 'Level 1', title: 'Level 1' }]),
+      levels: expect.arrayContaining([{ value: 'L1', title: 'Level 1' }]),
       basements: expect.any(Array),
     });
     expect(onFloors).toHaveBeenCalledWith(expect.objectContaining({ status: 1 }));
@@ -132,6 +131,14 @@ describe('brand search', () => {
       '8 Spices',
     ]);
     expect(onSuccess.mock.calls[0][0].data.pagination).toMatchObject({ total: 1 });
+
+    harness.dispatch(
+      searchByCategoriesOrFloorHandle({ size: 20, page: 1, sub_category_id: '', floor: 'B1' }),
+    );
+    await harness.waitFor(SEARCH.SEARCH_BY_CATEGORY_OR_FLOOR.SUCCESS, { count: 2 });
+    const onB1 = listItemSelector(harness.getState()).data;
+    expect(onB1.length).toBeGreaterThan(0);
+    expect(onB1.every((brand) => brand.floor === 'B1')).toBe(true);
   });
 
   it.each([

@@ -14,7 +14,6 @@ import { getBiometric, getSetting } from './selectors';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { issueToken } = require('../../../server/lib/tokens');
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a jest helper, not a React hook
 const server = useStandInServer();
 const SETTING = '/api/public/client/setting';
 const MEMBER = { id: 990001, email: 'settings@example.com', mobile_number: '6590000001' };
