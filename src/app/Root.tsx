@@ -1,30 +1,40 @@
-import { Suspense, lazy, useMemo } from 'react';
-import { Platform, Text, View } from 'react-native';
+import { Suspense, lazy } from 'react';
+import { Platform } from 'react-native';
+import { Provider } from 'react-redux';
 
+import { store } from '@/state/store';
+
+import App from './App';
 import { devPages } from './devPages';
-import { TEST_HOOKS } from './testHooks';
+import { TEST_HOOKS, registerTestHook } from './testHooks';
 
 function requestedDevPage(): string | null {
   if (!TEST_HOOKS || Platform.OS !== 'web' || typeof window === 'undefined') return null;
   return new URLSearchParams(window.location.search).get('page');
 }
 
-export default function Root() {
-  const pageName = requestedDevPage();
-  const DevPage = useMemo(
-    () => (pageName && devPages[pageName] ? lazy(devPages[pageName]) : null),
-    [pageName],
+// The page is fixed for the life of the document: decided once, when the module loads.
+const pageName = requestedDevPage();
+const DevPage = pageName && devPages[pageName] ? lazy(devPages[pageName]) : null;
+
+if (TEST_HOOKS) {
+  registerTestHook('dispatch', (action: Parameters<typeof store.dispatch>[0]) =>
+    store.dispatch(action),
   );
-  if (DevPage) {
-    return (
-      <Suspense fallback={null}>
-        <DevPage />
-      </Suspense>
-    );
-  }
+  registerTestHook('getState', () => store.getState());
+}
+
+/** The root component: the store's provider around the app (or a test build's dev page). */
+export default function Root() {
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text testID="app-ready">Veldrane</Text>
-    </View>
+    <Provider store={store}>
+      {DevPage ? (
+        <Suspense fallback={null}>
+          <DevPage />
+        </Suspense>
+      ) : (
+        <App />
+      )}
+    </Provider>
   );
 }

@@ -1,0 +1,35 @@
+import { useEffect } from 'react';
+import { View } from 'react-native';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { splashScreen } from '@/platform/splashScreen';
+import { persistor } from '@/state/store';
+import { ToolTipOverlay } from '@/theme/ToolTip';
+
+import { ModalNotification } from './modals';
+import RootNavigator from './navigation/RootNavigator';
+import { runStartupSteps } from './startup';
+
+/** The splash screen goes this long after the first mount, restored or not. */
+export const SPLASH_DELAY_MS = 2000;
+
+splashScreen.preventAutoHide();
+runStartupSteps();
+
+/** The App root: the navigation behind the restore gate, the message card and the tooltip. */
+export default function App() {
+  useEffect(() => {
+    const timer = setTimeout(() => splashScreen.hide(), SPLASH_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  return (
+    <View style={{ flex: 1 }}>
+      <PersistGate persistor={persistor}>
+        <RootNavigator />
+      </PersistGate>
+      <ModalNotification />
+      <ToolTipOverlay />
+    </View>
+  );
+}

@@ -1,0 +1,64 @@
+import { KEY_STORAGE, jsonStorage } from '@/services/jsonStorage';
+import { clearSession, logoutHandler } from '@/state/auth/actions';
+
+type Dispatch = (action: any) => unknown;
+
+/** 30 days. */
+export const INACTIVITY_LIMIT_MS = 2_592_000_000;
+
+export interface InactivityInput {
+  isLogin: boolean;
+  biometric?: { turnOn?: boolean; disableDate?: number } | null;
+  lastOpened: unknown;
+  now: number;
+}
+
+/** Whether a login must end: left unused for 30 days, or 30 days since the last login without biometrics. */
+export function shouldLogOutForInactivity({
+  isLogin,
+  biometric,
+  lastOpened,
+  now,
+}: InactivityInput): boolean {
+  if (!isLogin) return false;
+  const last = Number(lastOpened);
+  const unused = !!lastOpened && Number.isFinite(last) && now - last > INACTIVITY_LIMIT_MS;
+  const disableDate = Number(biometric?.disableDate);
+  const sinceLogin =
+    biometric?.turnOn !== true &&
+    Number.isFinite(disableDate) &&
+    now - disableDate > INACTIVITY_LIMIT_MS;
+  return unused || sinceLogin;
+}
+
+/**
+ * Once at start. The logout also clears the saved token, and ends the login here when the
+ * server cannot be told (offline, token already refused): an expired login never lingers.
+ */
+export async function checkInactivityLogout(
+  dispatch: Dispatch,
+  state: Pick<InactivityInput, 'isLogin' | 'biometric'>,
+  now: () => number = Date.now,
+): Promise<boolean> {
+  const lastOpened = await jsonStorage.get(KEY_STORAGE.LAST_OPENED);
+  if (!shouldLogOutForInactivity({ ...state, lastOpened, now: now() })) return false;
+  const clearToken = () => jsonStorage.set(KEY_STORAGE.ACCESS_TOKEN, '');
+  dispatch(
+    logoutHandler(
+      () => {
+        clearToken();
+      },
+      () => {
+        dispatch(clearSession());
+        clearToken();
+      },
+    ),
+  );
+  return true;
+}
+
+/** On every app-state change: note when the app was last left. */
+export function saveLastOpened(appState: string, now: () => number = Date.now): void {
+  if (appState.includes('inactive') || appState.includes('background'))
+    jsonStorage.set(KEY_STORAGE.LAST_OPENED, now()).catch(() => undefined);
+}
