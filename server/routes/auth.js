@@ -6,6 +6,7 @@ const crypto = require('node:crypto');
 
 const { API } = require('../lib/membership');
 const { issueToken, revokeToken } = require('../lib/tokens');
+const { publicise } = require('./media');
 
 const b64url = (value) => Buffer.from(JSON.stringify(value)).toString('base64url');
 
@@ -47,7 +48,9 @@ const refusal = (ctx, httpStatus, code, message) =>
 const unauthorized = (ctx) => refusal(ctx, 401, 'Unauthorized', 'Unauthorized');
 
 module.exports = (api) => {
-  api.get(`${API}card-types`, (req, ctx) => ctx.ok(ctx.state.cardTypes?.items ?? []));
+  api.get(`${API}card-types`, (req, ctx) =>
+    ctx.ok(publicise(req, ctx.state.cardTypes?.items ?? [])),
+  );
 
   api.post(`${API}add-card`, (req, ctx) => {
     const { card_type, last6_card_no, last4_nric, day_of_birth } = req.body || {};

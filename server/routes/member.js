@@ -10,6 +10,7 @@ const {
   pageOf,
   parseSgDateTime,
 } = require('../lib/membership');
+const { publicise } = require('./media');
 
 // Partner-bank cards: their contact data is the bank's, so a profile save leaves it alone.
 const PARTNER_BANK_CARDS = new Set(['30', '32', '35']);
@@ -84,14 +85,16 @@ function bookmarkedRecords(ctx, type, ids) {
 }
 
 module.exports = (api) => {
-  api.get(`${API}user/informations`, (req, ctx) => ctx.ok(memberInfo(ctx.requireMember())));
+  api.get(`${API}user/informations`, (req, ctx) =>
+    ctx.ok(publicise(req, memberInfo(ctx.requireMember()))),
+  );
 
   api.post(`${API}user/informations`, (req, ctx) =>
     applyProfile(ctx, ctx.requireMember(), req.body || {}),
   );
 
   api.get(`${API}user/prestige-program`, (req, ctx) =>
-    ctx.ok(prestigeFor(ctx, ctx.requireMember())),
+    ctx.ok(publicise(req, prestigeFor(ctx, ctx.requireMember()))),
   );
 
   api.get(`${API}user/prestige-program/check-update`, (req, ctx) => {
@@ -161,12 +164,12 @@ module.exports = (api) => {
   api.get(`${API}bookmarks/brands`, (req, ctx) => {
     const marks = bookmarksOf(ctx.state, ctx.requireMember().id);
     const { items } = pageOf(marks.brands, req.query.page, req.query.size);
-    return ctx.ok(bookmarkedRecords(ctx, 1, items));
+    return ctx.ok(publicise(req, bookmarkedRecords(ctx, 1, items)));
   });
 
   api.get(`${API}bookmarks/promotions`, (req, ctx) => {
     const marks = bookmarksOf(ctx.state, ctx.requireMember().id);
-    return ctx.ok(bookmarkedRecords(ctx, 2, marks.promotions));
+    return ctx.ok(publicise(req, bookmarkedRecords(ctx, 2, marks.promotions)));
   });
 
   api.post(`${API}bookmarks/favourite`, (req, ctx) => {

@@ -1,6 +1,7 @@
 'use strict';
 // The member's in-app notifications: paged list, detail, delete (one or all), mark as read.
 const { API, isWholeNumber, materialize, pageOf, parseSgDateTime } = require('../lib/membership');
+const { publicise } = require('./media');
 
 const PUBLIC_FIELDS = [
   'id',
@@ -26,7 +27,7 @@ const listItem = (n) => Object.fromEntries(PUBLIC_FIELDS.map((f) => [f, n[f]]));
 module.exports = (api) => {
   api.get(`${API}notifications`, (req, ctx) => {
     const list = mine(ctx, ctx.requireMember()).map(listItem);
-    return ctx.ok(pageOf(list, req.query.page, req.query.size));
+    return ctx.ok(publicise(req, pageOf(list, req.query.page, req.query.size)));
   });
 
   // The detail is read under the id of its history record, as push messages carry it.
@@ -36,7 +37,7 @@ module.exports = (api) => {
     const id = Number(req.params.id);
     const found = mine(ctx, member).find((n) => n.notification_history_id === id || n.id === id);
     if (!found) return ctx.send(404, { status: 0, data: null, error: 'NOT_FOUND' });
-    return ctx.ok({ ...listItem(found), image: found.image ?? null });
+    return ctx.ok(publicise(req, { ...listItem(found), image: found.image ?? null }));
   });
 
   api.delete(`${API}notifications`, (req, ctx) => {
