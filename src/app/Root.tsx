@@ -2,6 +2,7 @@ import { Suspense, lazy } from 'react';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
+import ApiClient from '@/services/ApiClient';
 import { store } from '@/state/store';
 
 import App from './App';
@@ -22,6 +23,13 @@ if (TEST_HOOKS) {
     store.dispatch(action),
   );
   registerTestHook('getState', () => store.getState());
+  // A write through the app's own client (raises the busy layer as any write does).
+  registerTestHook('apiWrite', (path: string, body?: unknown) =>
+    ApiClient.put(path, body).then(
+      (response) => response.status,
+      () => 'failed',
+    ),
+  );
 }
 
 /** The root component: the store's provider around the app (or a test build's dev page). */

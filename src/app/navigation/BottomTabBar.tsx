@@ -113,8 +113,8 @@ function BottomTabBar({ state, descriptors, navigation }: BottomTabBarProps) {
           <TouchableOpacity
             key={route.key}
             testID={`tab-${route.name}`}
-            accessibilityRole="button"
-            accessibilityState={focused ? { selected: true } : {}}
+            role="button"
+            aria-selected={focused}
             activeOpacity={1}
             style={styles.button}
             onPress={onPress}

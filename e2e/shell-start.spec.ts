@@ -1,0 +1,58 @@
+import { currentRoute, expectRoute, finishProductTour, hook, openAppPastTour } from './app';
+import { expect, openApp, test } from './fixtures';
+
+test('a first launch shows the product tour, then the four-tab frame; a reload does not bring it back', async ({
+  page,
+}) => {
+  await openApp(page);
+  await expect(page.getByTestId('product-tour')).toBeVisible();
+  await expect(page.getByText('Find out about the latest events and promotions')).toBeVisible();
+  // While the tour runs, the tabs below cannot be used: the tap goes to the tour (its first step).
+  await page.getByTestId('tab-MoreStack').click({ force: true });
+  expect((await currentRoute(page))?.name).toBe('HomeScreen');
+
+  const tour = page.getByTestId('product-tour');
+  for (let tap = 2; tap <= 4; tap++) await tour.click();
+  await expect(page.getByText('You can add and view your Veldrane Card')).toBeVisible();
+  await finishProductTour(page);
+  await expect(page.getByText('You can add and view your Veldrane Card')).toHaveCount(0);
+  for (const tab of ['HomeStack', 'MemberStack', 'SearchStack', 'MoreStack'])
+    await expect(page.getByTestId(`tab-${tab}`)).toBeVisible();
+
+  await page.reload();
+  await expect(page.getByTestId('app-ready')).toBeVisible();
+  await expectRoute(page, 'HomeScreen');
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId('product-tour')).toHaveCount(0);
+});
+
+test('each tab opens its stack; the focused tab shows its label', async ({ page }) => {
+  await openAppPastTour(page);
+  await expectRoute(page, 'HomeScreen');
+  await expect(page.getByTestId('tab-HomeStack')).toContainText('Home');
+  for (const [tab, screen, label] of [
+    ['MemberStack', 'MemberScreen', 'Member'],
+    ['SearchStack', 'SearchScreen', 'Search'],
+    ['MoreStack', 'MoreScreen', 'More'],
+    ['HomeStack', 'HomeScreen', 'Home'],
+  ]) {
+    await page.getByTestId(`tab-${tab}`).click();
+    await expectRoute(page, screen);
+    await expect(page.getByTestId(`tab-${tab}`)).toContainText(label);
+    await expect(page.getByTestId(`tab-${tab}`)).toHaveAttribute('aria-selected', 'true');
+  }
+  await expect(page.getByTestId('tab-MoreStack')).not.toContainText('More');
+});
+
+test('a route opened by name through the navigation service shows, with its params', async ({
+  page,
+}) => {
+  await openAppPastTour(page);
+  await hook(page, 'navigate', 'EnquiriesScreen', { id: 3 });
+  await expectRoute(page, 'EnquiriesScreen');
+  expect((await currentRoute(page))?.params).toEqual({ id: 3 });
+  await expect(page.getByText('EnquiriesScreen', { exact: true })).toBeVisible();
+  // A screen of a tab that was never shown.
+  await hook(page, 'navigate', 'MainCardScreen');
+  await expectRoute(page, 'MainCardScreen');
+});
