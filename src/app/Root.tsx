@@ -2,7 +2,7 @@ import { Suspense, lazy } from 'react';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
-import ApiClient from '@/services/ApiClient';
+import { ApiClient } from '@/services/ApiClient';
 import { store } from '@/state/store';
 
 import App from './App';
