@@ -13,6 +13,7 @@ jest.mock('react-native-date-picker', () => {
 });
 jest.mock('@/platform/secureStorage', () => require('@/platform/fakes/secureStorage'));
 jest.mock('@/platform/push', () => require('@/platform/fakes/push'));
+jest.mock('@/platform/appBadge', () => require('@/platform/fakes/appBadge'));
 jest.mock('@/platform/remoteConfig', () => require('@/platform/fakes/remoteConfig'));
 jest.mock('@/platform/biometrics', () => require('@/platform/fakes/biometrics'));
 jest.mock('@/platform/network', () => require('@/platform/fakes/network'));

@@ -66,6 +66,8 @@ export interface TestStore {
   /** Dispatches and waits for the first of `endTypes` that follows it. */
   dispatchAndWait: (action: StoreAction, endTypes: string | string[]) => Promise<StoreAction>;
   stop: () => void;
+  /** The redux subscription, so the store can sit under a react-redux Provider. */
+  subscribe: (listener: () => void) => () => void;
 }
 
 /**
@@ -123,5 +125,6 @@ export function createTestStore(preloaded?: Partial<TestState>): TestStore {
       return waitFor(endTypes, { from });
     },
     stop: () => task.cancel(),
+    subscribe: (listener) => store.subscribe(listener),
   };
 }

@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useSelector } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 
 import { RESPONSE_CODE } from '@/services/ApiClient';
 import { LoginRequestAlert } from '@/services/alerts';
 import { TYPE_BOOKMARK } from '@/services/constants';
+import { REFRESH_TOKEN } from '@/state/auth/loginExpiry';
 import { isAuth } from '@/state/auth/selectors';
 import { favouriteBookmarksHandle } from '@/state/member/actions';
 import { useActions } from '@/state/store';
@@ -18,10 +19,25 @@ export type BookmarkToggleOptions = {
   type: typeof TYPE_BOOKMARK.BRAND | typeof TYPE_BOOKMARK.PROMOTION;
   /** Redraws of the item that should take the server's flag again (the record itself). */
   item?: unknown;
+  /**
+   * Told the shown state as the server's flag (1 or 0) when a press flips it and again when a
+   * failure flips it back: a pager writes it into its copy of the page record.
+   */
+  onStatusChange?: (status: 0 | 1) => void;
 };
 
 export function isBookmarked(status: unknown): boolean {
   return parseInt(String(status ?? ''), 10) === 1;
+}
+
+type AlertSlice = { system?: { isAlert?: boolean; alert?: { content?: unknown } } };
+
+// The HTTP client puts up the login-expiry alert on a call's fourth 401, before the call fails;
+// the dialog holds one alert, so a login request now would push it (and its logout) away.
+function loginExpiryShowing(state: AlertSlice | undefined): boolean {
+  const system = state?.system;
+  if (!system?.isAlert) return false;
+  return system.alert === REFRESH_TOKEN || system.alert?.content === REFRESH_TOKEN.content;
 }
 
 /**
@@ -29,8 +45,15 @@ export function isBookmarked(status: unknown): boolean {
  * when the request fails, asks the member to log in when logged out or on a 401.
  * One request per item at a time.
  */
-export function useBookmarkToggle({ id, bookmarkStatus, type, item }: BookmarkToggleOptions) {
+export function useBookmarkToggle({
+  id,
+  bookmarkStatus,
+  type,
+  item,
+  onStatusChange,
+}: BookmarkToggleOptions) {
   const loggedIn = useSelector(isAuth);
+  const store = useStore();
   const actions = useActions({ getShowAlert, favouriteBookmarksHandle });
   const [bookmarked, setBookmarked] = useState(() => isBookmarked(bookmarkStatus));
   const ready = useRef(true);
@@ -63,6 +86,7 @@ export function useBookmarkToggle({ id, bookmarkStatus, type, item }: BookmarkTo
     ready.current = false;
     const before = bookmarked;
     setBookmarked(!before);
+    onStatusChange?.(before ? 0 : 1);
     actions.favouriteBookmarksHandle(
       {
         id: Number(id),
@@ -75,12 +99,16 @@ export function useBookmarkToggle({ id, bookmarkStatus, type, item }: BookmarkTo
       },
       (error: { status?: number | string } | undefined) => {
         ready.current = true;
-        if (!mounted.current) return;
-        if (error?.status === RESPONSE_CODE.UNAUTHORIZED_STATUS) showLoginRequest();
-        setBookmarked(before);
+        if (
+          error?.status === RESPONSE_CODE.UNAUTHORIZED_STATUS &&
+          !loginExpiryShowing(store.getState() as AlertSlice)
+        )
+          showLoginRequest();
+        onStatusChange?.(before ? 1 : 0);
+        if (mounted.current) setBookmarked(before);
       },
     );
-  }, [loggedIn, bookmarked, id, type, actions, showLoginRequest]);
+  }, [loggedIn, bookmarked, id, type, actions, showLoginRequest, onStatusChange, store]);
 
   return { bookmarked, toggle };
 }

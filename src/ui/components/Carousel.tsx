@@ -1,0 +1,284 @@
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
+import {
+  Animated,
+  Platform,
+  StyleSheet,
+  type ScrollView,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+export type CarouselRenderInfo<T> = { item: T; index: number };
+
+export type CarouselProps<T> = {
+  data: readonly T[];
+  /** `index` is the item's place in `data`, also for the loop's copies. */
+  renderItem: (info: CarouselRenderInfo<T>) => ReactElement | null;
+  sliderWidth: number;
+  itemWidth: number;
+  /** Copies of the last and first items around the list, so it can be swiped round. */
+  loop?: boolean;
+  loopClonesPerSide?: number;
+  firstItem?: number;
+  autoplay?: boolean;
+  autoplayInterval?: number;
+  scrollEnabled?: boolean;
+  /** Called with the item's place in `data` whenever another item settles in the middle. */
+  onSnapToItem?: (index: number) => void;
+  /** Size of the items beside the settled one (1: all the same size). */
+  inactiveSlideScale?: number;
+  keyExtractor?: (item: T, index: number) => string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+// The browser build has no snapToInterval: CSS scroll snapping does the same job there.
+const IS_WEB = Platform.OS === 'web';
+const webSnapContainer = (IS_WEB ? { scrollSnapType: 'x mandatory' } : {}) as ViewStyle;
+const webSnapItem = (IS_WEB ? { scrollSnapAlign: 'center' } : {}) as ViewStyle;
+
+// How long the scroll position must stay put before it counts as settled (the phone's
+// momentum end comes first where it fires).
+const SETTLE_MS = 120;
+
+/**
+ * A snapping horizontal carousel: the settled item sits in the middle of the slider, the
+ * neighbours peek in at the sides. With `loop` the list is framed by copies of its ends; landing
+ * on a copy jumps, without animation, to the item it copies. A plain ScrollView underneath, so it
+ * behaves the same on the phone and in the browser.
+ */
+export default function Carousel<T>({
+  data,
+  renderItem,
+  sliderWidth,
+  itemWidth,
+  loop = false,
+  loopClonesPerSide = 5,
+  firstItem = 0,
+  autoplay = false,
+  autoplayInterval = 3000,
+  scrollEnabled = true,
+  onSnapToItem,
+  inactiveSlideScale = 1,
+  keyExtractor,
+  style,
+  testID,
+}: CarouselProps<T>) {
+  const count = data.length;
+  const clones = loop && count > 0 ? Math.min(loopClonesPerSide, count) : 0;
+  const first = count > 0 ? Math.min(Math.max(0, firstItem), count - 1) : 0;
+  const inset = Math.max(0, (sliderWidth - itemWidth) / 2);
+
+  const slides = useMemo(() => {
+    const list: { item: T; index: number; key: string }[] = [];
+    for (let v = 0; v < count + 2 * clones; v++) {
+      const index = (((v - clones) % count) + count) % count;
+      const own = keyExtractor ? keyExtractor(data[index], index) : String(index);
+      list.push({
+        item: data[index],
+        index,
+        key: `${v - clones < 0 ? 'h' : v - clones >= count ? 't' : 'r'}-${own}`,
+      });
+    }
+    return list;
+  }, [data, count, clones, keyExtractor]);
+
+  const scroller = useRef<ScrollView>(null);
+  const [scrollX] = useState(() => new Animated.Value((clones + first) * itemWidth));
+  // Position in `slides` of the settled item.
+  const current = useRef(clones + first);
+  const reported = useRef(first);
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const lastX = useRef(0);
+  const restartAutoplay = useRef<() => void>(() => {});
+  const onSnap = useRef(onSnapToItem);
+  useLayoutEffect(() => {
+    onSnap.current = onSnapToItem;
+  });
+
+  const realIndex = useCallback(
+    (v: number) => (count > 0 ? (((v - clones) % count) + count) % count : 0),
+    [count, clones],
+  );
+
+  const report = useCallback(
+    (v: number) => {
+      const index = realIndex(v);
+      if (index === reported.current) return;
+      reported.current = index;
+      onSnap.current?.(index);
+    },
+    [realIndex],
+  );
+
+  const scrollToSlide = useCallback(
+    (v: number, animated: boolean) => {
+      scroller.current?.scrollTo({ x: v * itemWidth, y: 0, animated });
+    },
+    [itemWidth],
+  );
+
+  // A copy stands where its original would: move there without animation.
+  const unclone = useCallback(
+    (v: number) => {
+      if (!loop || count === 0) return v;
+      if (v < clones) return v + count;
+      if (v >= clones + count) return v - count;
+      return v;
+    },
+    [loop, count, clones],
+  );
+
+  // A new list (or length) starts over at the first item.
+  useEffect(() => {
+    current.current = clones + first;
+    lastX.current = current.current * itemWidth;
+    scrollX.setValue(lastX.current);
+    scrollToSlide(current.current, false);
+    if (reported.current !== first) {
+      reported.current = first;
+      onSnap.current?.(first);
+    }
+  }, [count, clones, first, itemWidth, scrollToSlide, scrollX]);
+
+  const settle = useCallback(
+    (x: number) => {
+      if (settleTimer.current) clearTimeout(settleTimer.current);
+      settleTimer.current = null;
+      if (count === 0 || itemWidth <= 0) return;
+      const last = slides.length - 1;
+      const v = Math.min(last, Math.max(0, Math.round(x / itemWidth)));
+      // Autoplay moves `current` before it scrolls, so only a swipe by hand counts as a move.
+      const moved = v !== current.current;
+      const real = unclone(v);
+      if (real !== v) scrollToSlide(real, false);
+      current.current = real;
+      report(real);
+      if (moved) restartAutoplay.current();
+    },
+    [count, itemWidth, slides.length, unclone, scrollToSlide, report],
+  );
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const x = event.nativeEvent.contentOffset.x;
+      lastX.current = x;
+      scrollX.setValue(x);
+      if (settleTimer.current) clearTimeout(settleTimer.current);
+      settleTimer.current = setTimeout(() => settle(lastX.current), SETTLE_MS);
+    },
+    [settle, scrollX],
+  );
+
+  const onMomentumScrollEnd = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => settle(event.nativeEvent.contentOffset.x),
+    [settle],
+  );
+
+  // Autoplay: the next item every interval; a swipe by hand starts the interval over.
+  useEffect(() => {
+    if (!autoplay || count < 2 || !scrollEnabled) {
+      restartAutoplay.current = () => {};
+      return;
+    }
+    let timer: ReturnType<typeof setInterval> | null = null;
+    const advance = () => {
+      // Still on a copy (its scroll has not settled): stand on the original first.
+      const from = unclone(current.current);
+      if (from !== current.current) scrollToSlide(from, false);
+      let next = from + 1;
+      if (!loop && next >= count) next = 0;
+      current.current = next;
+      report(next);
+      scrollToSlide(next, true);
+    };
+    const start = () => {
+      if (timer) clearInterval(timer);
+      timer = setInterval(advance, autoplayInterval);
+    };
+    restartAutoplay.current = start;
+    start();
+    return () => {
+      if (timer) clearInterval(timer);
+      restartAutoplay.current = () => {};
+    };
+  }, [
+    autoplay,
+    autoplayInterval,
+    count,
+    clones,
+    loop,
+    scrollEnabled,
+    unclone,
+    scrollToSlide,
+    report,
+  ]);
+
+  useEffect(
+    () => () => {
+      if (settleTimer.current) clearTimeout(settleTimer.current);
+    },
+    [],
+  );
+
+  return (
+    <Animated.ScrollView
+      key={`${count}-${clones}`}
+      ref={scroller}
+      testID={testID}
+      horizontal
+      style={[{ width: sliderWidth, flexGrow: 0 }, webSnapContainer, style]}
+      contentContainerStyle={{ paddingHorizontal: inset }}
+      contentOffset={{ x: (clones + first) * itemWidth, y: 0 }}
+      showsHorizontalScrollIndicator={false}
+      scrollEnabled={scrollEnabled}
+      snapToInterval={IS_WEB ? undefined : itemWidth}
+      decelerationRate="fast"
+      disableIntervalMomentum
+      scrollEventThrottle={16}
+      onScroll={onScroll}
+      onMomentumScrollEnd={onMomentumScrollEnd}
+      onLayout={() => scrollToSlide(current.current, false)}
+    >
+      {slides.map((slide, v) => (
+        <Animated.View
+          key={slide.key}
+          style={[
+            styles.slide,
+            { width: itemWidth },
+            webSnapItem,
+            inactiveSlideScale !== 1
+              ? {
+                  transform: [
+                    {
+                      scale: scrollX.interpolate({
+                        inputRange: [(v - 1) * itemWidth, v * itemWidth, (v + 1) * itemWidth],
+                        outputRange: [inactiveSlideScale, 1, inactiveSlideScale],
+                        extrapolate: 'clamp',
+                      }),
+                    },
+                  ],
+                }
+              : null,
+          ]}
+        >
+          {renderItem({ item: slide.item, index: slide.index })}
+        </Animated.View>
+      ))}
+    </Animated.ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  slide: { overflow: 'hidden' },
+});
