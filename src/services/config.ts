@@ -57,6 +57,8 @@ export const appSettings = {
   taxiPhone: { comfortDelGro: '+65 6552 1111', smrt: '+65 6555 8888' },
   onlineStoreUrl: 'https://online.veldrane.com.sg',
   corvelBankingAppUrl: 'https://www.corvelbank.com.sg/swiftline',
+  /** Fills `email` of the login's code request when the member has no e-mail address. */
+  otpPlaceholderEmail: 'no-email@veldrane.com.sg',
   storeLocation: { latitude: '1.30250', longitude: '103.83450' },
   recaptcha: {
     siteKey: extra('recaptchaSiteKey') ?? '6Lcu8jzPde0IgxLd6GncfBAepfJBd0Kh8oOOL8dK',

@@ -2,34 +2,31 @@
 // Every screen except the start route's is lazy: replace a placeholder with
 //   export const XScreen = lazyScreen(() => import('./x/XScreen'));
 // so that its code loads when it is first shown, never at the app's start.
-import { DeviceEvent } from '@/services/deviceEvent';
+import { lazyScreen, placeholderScreen } from '../placeholder';
 
-import { placeholderScreen } from '../placeholder';
-
-export const MemberScreen = placeholderScreen('MemberScreen');
-export const MainMemberScreen = placeholderScreen('MainMemberScreen');
-export const LoginScreen = placeholderScreen('LoginScreen');
+export const MemberScreen = lazyScreen(() => import('./landing/MemberScreen'));
+export const MainMemberScreen = lazyScreen(() => import('./home/MainMemberScreen'));
+export const LoginScreen = lazyScreen(() => import('./login/LoginScreen'));
 export const BonusPointHistoryScreen = placeholderScreen('BonusPointHistoryScreen');
 export const MemberProfileScreen = placeholderScreen('MemberProfileScreen');
 export const PresigeProgramScreen = placeholderScreen('PresigeProgramScreen');
 export const ChangeProfileScreen = placeholderScreen('ChangeProfileScreen');
 export const ConfirmUpdateScreen = placeholderScreen('ConfirmUpdateScreen');
-export const VoucherWalletScreen = placeholderScreen('VoucherWalletScreen');
+export const VoucherWalletScreen = lazyScreen(() => import('./wallet/VoucherWalletScreen'));
 export const ConvertPointScreen = placeholderScreen('ConvertPointScreen');
 export const ConvertConfirmationScreen = placeholderScreen('ConvertConfirmationScreen');
 export const VoucherDetailScreen = placeholderScreen('VoucherDetailScreen');
 export const SendingVoucherScreen = placeholderScreen('SendingVoucherScreen');
 export const PendingVoucherScreen = placeholderScreen('PendingVoucherScreen');
 export const SelectCountryCodeScreen = placeholderScreen('SelectCountryCodeScreen');
-export const SelectPlatform = placeholderScreen('selectPlatformScreen');
-export const ConfirmOTP = placeholderScreen('confirmOTPScreen');
+export const SelectPlatform = lazyScreen(() => import('./otp/SelectPlatform'));
+export const ConfirmOTP = lazyScreen(() => import('./otp/ConfirmOTP'));
 
-/** Closes the member card's bonus-points modal (before a popup promotion is shown). */
-export function closeBonusPointModal(): void {
-  DeviceEvent.emit('MODAL_BONUS_POINTS');
-}
-
-/** Closes the member card's expiry dropdown (before a popup promotion is shown). */
-export function closeExpiredDropdown(): void {
-  DeviceEvent.emit('DROP_DOWN_MODAL');
-}
+// Pieces the other member screens share.
+export { closeBonusPointModal, closeExpiredDropdown } from './components/overlayEvents';
+export { default as MessageModal, type MessageConfig } from './components/MessageModal';
+export { default as ExpiryDropdown } from './components/ExpiryDropdown';
+export { default as BonusPointModal } from './components/BonusPointModal';
+export { default as TermsConditionsModal } from './components/TermsConditionsModal';
+export { default as OtpCodeInput } from './components/OtpCodeInput';
+export { mungeEmailAddress, mungePhone } from './components/maskingHelpers';

@@ -25,6 +25,8 @@ const MainMemberScreen = page(R.MAIN_MEMBER_SCREEN);
 const SettingScreen = page(R.SETTING_SCREEN);
 const WalletScreen = page(R.VOUCHER_WALLET_SCREEN);
 const OtpScreen = page(R.CONFIRM_OTP_SCREEN);
+const LoginScreen = page(R.LOGIN_SCREEN);
+const SelectPlatformScreen = page(R.SELECT_PLATFORM_SCREEN);
 
 function HomeTab() {
   return (
@@ -38,6 +40,7 @@ function MemberTab() {
     <MemberStack.Navigator screenOptions={{ headerShown: false }}>
       <MemberStack.Screen name={R.MEMBER_SCREEN} component={MemberScreen} />
       <MemberStack.Screen name={R.MAIN_MEMBER_SCREEN} component={MainMemberScreen} />
+      <MemberStack.Screen name={R.LOGIN_SCREEN} component={LoginScreen} />
     </MemberStack.Navigator>
   );
 }
@@ -55,6 +58,7 @@ function AppStackScreen() {
       <App.Screen name={R.MAIN_SCREEN} component={TabStack} />
       <App.Screen name={R.SETTING_SCREEN} component={SettingScreen} />
       <App.Screen name={R.VOUCHER_WALLET_SCREEN} component={WalletScreen} />
+      <App.Screen name={R.SELECT_PLATFORM_SCREEN} component={SelectPlatformScreen} />
       <App.Screen name={R.CONFIRM_OTP_SCREEN} component={OtpScreen} />
     </App.Navigator>
   );
@@ -182,7 +186,14 @@ describe('NavigationService while attached', () => {
     renderApp();
     run(() => NavigationService.navigate(R.MEMBER_STACK));
     expect(stackRoutes([R.APP_STACK, R.MAIN_SCREEN, R.MEMBER_STACK])).toEqual([R.MEMBER_SCREEN]);
+    run(() => NavigationService.navigate(R.LOGIN_SCREEN));
+    run(() => NavigationService.navigate(R.SELECT_PLATFORM_SCREEN));
     run(() => NavigationService.navigate(R.CONFIRM_OTP_SCREEN));
+    expect(stackRoutes([R.APP_STACK])).toEqual([
+      R.MAIN_SCREEN,
+      R.SELECT_PLATFORM_SCREEN,
+      R.CONFIRM_OTP_SCREEN,
+    ]);
     // The login road: navigate to the member's main screen, then reset straight away.
     run(() => {
       NavigationService.navigate(R.MAIN_MEMBER_SCREEN);
@@ -191,6 +202,8 @@ describe('NavigationService while attached', () => {
     expect(stackRoutes([R.APP_STACK, R.MAIN_SCREEN, R.MEMBER_STACK])).toEqual([
       R.MAIN_MEMBER_SCREEN,
     ]);
+    // The code screens above the tabs are gone too: Back cannot lead to them.
+    expect(stackRoutes([R.APP_STACK])).toEqual([R.MAIN_SCREEN]);
     expect(focusedPath()).toEqual([
       R.APP_STACK,
       R.MAIN_SCREEN,

@@ -46,6 +46,8 @@ export type HtmlContentProps = {
   /** Line limit of text-only paragraphs; 0 means none. */
   numberOfLine?: number;
   baseStyle?: TextStyle;
+  /** Takes every link tap in place of opening its address (e.g. to show a pop-up). */
+  onLinkPress?: (href: string | undefined) => void;
 };
 
 const TEXT_KEYS = new Set([
@@ -125,6 +127,7 @@ type Ctx = {
   baseStyle?: TextStyle;
   numberOfLines?: number;
   width?: number;
+  onLinkPress?: (href: string | undefined) => void;
 };
 
 const collapse = (text: string) => text.replace(/[ \t\n\r\f]+/g, ' ');
@@ -233,7 +236,7 @@ function renderInline(
         style={style}
         allowFontScaling={false}
         accessibilityRole="link"
-        onPress={() => openLink(href)}
+        onPress={() => (ctx.onLinkPress ? ctx.onLinkPress(href) : openLink(href))}
       >
         {children}
       </Text>
@@ -380,6 +383,7 @@ function HtmlContent({
   style,
   numberOfLine = 0,
   baseStyle,
+  onLinkPress,
 }: HtmlContentProps) {
   const sourceHtml = useSourceDocument(source);
   const nodes = useMemo(
@@ -397,6 +401,7 @@ function HtmlContent({
       baseStyle,
       numberOfLines: numberOfLine > 0 ? numberOfLine : undefined,
       width,
+      onLinkPress,
     };
     const root: TextStyle = {
       color: CUSTOM_COLOR.Black,
@@ -404,7 +409,7 @@ function HtmlContent({
       ...baseStyle,
     };
     return renderFlow(nodes, root, ctx, 'h');
-  }, [nodes, tags, baseStyle, numberOfLine, width]);
+  }, [nodes, tags, baseStyle, numberOfLine, width, onLinkPress]);
   if (!nodes.length) return null;
   return (
     <View testID="html-content" style={width ? { width } : undefined}>

@@ -1,0 +1,174 @@
+import type { Page } from '@playwright/test';
+
+import { expectRoute, hook, openAppPastTour } from './app';
+import { expect, test } from './fixtures';
+
+// The demo member of the stand-in server (server/fixtures/members.json).
+const DEMO = { digits: '456789', nric: '567A', year: '1990', month: 'May', day: '17' };
+const DEMO_CODE = '123456';
+
+async function openLoginForm(page: Page) {
+  await openAppPastTour(page);
+  await page.getByTestId('tab-MemberStack').click();
+  await expect(page.getByTestId('member-landing-title')).toHaveText('Login with your card');
+  await expect(page.getByTestId('member-landing-name')).toHaveText('Veldrane Card');
+  await page.getByTestId('card-type-tile-0').first().click();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+}
+
+async function fillCard(page: Page, digits: string, nric: string) {
+  await page.getByTestId('form-input-cardNumber').fill(digits);
+  await page.getByTestId('form-input-passport').fill(nric);
+  await page.getByTestId('form-date-birthday').click();
+  await page.getByTestId('date-wheel-year').selectOption(DEMO.year);
+  await page.getByTestId('date-wheel-month').selectOption({ label: DEMO.month });
+  await page.getByTestId('date-wheel-day').selectOption({ label: DEMO.day });
+  await page.getByTestId('date-of-birth-confirm').click();
+}
+
+async function tickAndConfirm(page: Page) {
+  const confirm = page.getByTestId('login-confirm');
+  await expect(confirm).toBeDisabled();
+  await page.getByTestId('terms-agree-box').click();
+  await expect(confirm).toBeEnabled();
+  await confirm.click();
+}
+
+test('the member road: card login, code, member home, wallet and logout', async ({
+  page,
+  server,
+}) => {
+  await openLoginForm(page);
+  await fillCard(page, DEMO.digits, DEMO.nric);
+  await page.screenshot({ path: 'test-results/member-road-login.png' });
+  await tickAndConfirm(page);
+
+  // Channel choice: both offered, e-mail chosen.
+  await expect(page.getByTestId('select-platform-screen')).toBeVisible();
+  await expect(page.getByTestId('otp-channel-email')).toContainText('me*******an@example.com');
+  await expect(page.getByTestId('otp-channel-phone')).toContainText('91****67');
+  await page.getByTestId('otp-channel-email').click();
+  await page.getByTestId('send-otp').click();
+
+  await expect(page.getByTestId('confirm-otp-screen')).toBeVisible();
+  await expect(page.getByTestId('otp-destination')).toHaveText('me*******an@example.com');
+  await expect(page.getByTestId('otp-countdown')).toContainText(/after 0[12]:\d\d/);
+  const sent = await server.control('requests?path=/api/public/client/resend-otp');
+  expect(sent.at(-1).body).toMatchObject({ type_receive_otp: 2, email: 'meiling.tan@example.com' });
+
+  // A wrong code shows the error line; the right one logs in.
+  await page.getByTestId('otp-input').fill('000000');
+  await expect(page.getByTestId('otp-error')).toHaveText(
+    '* The OTP you entered was invalid. Please try again.',
+  );
+  await page.screenshot({ path: 'test-results/member-road-otp-refused.png' });
+  await page.getByTestId('otp-input').fill(DEMO_CODE);
+
+  await expect(page.getByTestId('main-member-screen')).toBeVisible();
+  await expect(page.getByTestId('member-greeting')).toHaveText('Hi, Tan Mei Ling');
+  await expect(page.getByTestId('member-points')).toHaveText('12500');
+  await expect(page.getByTestId('member-card-number')).toHaveText('**** 6789');
+  await expect(page.getByTestId('expiry-dropdown-title')).toHaveText('03/27');
+
+  // The first-login alert, 1 s after the home opens.
+  await expect(page.getByTestId('alert-content')).toContainText('successfully logged in');
+  await page.screenshot({ path: 'test-results/member-road-home-alert.png' });
+  await page.getByTestId('alert-cancel').click();
+  await expect(page.getByTestId('alert-modal')).toHaveCount(0);
+
+  // The Member tab now opens on the member home, the login screens gone.
+  await expectRoute(page, 'MainMemberScreen');
+  await page.getByTestId('tab-HomeStack').click();
+  await page.getByTestId('tab-MemberStack').click();
+  await expect(page.getByTestId('main-member-screen')).toBeVisible();
+
+  // The card switch.
+  await page.getByTestId('expiry-dropdown-button').click();
+  await page.getByTestId('expiry-dropdown-list').getByText('09/26').click();
+  await expect(page.getByTestId('member-points')).toHaveText('850');
+
+  // The wallet.
+  await page.getByTestId('member-row-1').click();
+  await expect(page.getByTestId('voucher-wallet-screen')).toBeVisible();
+  const available = page.getByTestId('wallet-tab-available');
+  await expect(available).toHaveText(/^Available\(\d+\)$/);
+  await expect(page.getByTestId('wallet-tab-sending')).toHaveText(/^Sending\(\d+\)$/);
+  await expect(page.getByTestId('wallet-tab-expired')).toHaveText(/^Used\/Expired\(\d+\)$/);
+  const availableTab = page.getByTestId('voucher-tab-AVAILABLE');
+  await expect(availableTab.getByTestId(/^voucher-card-/).first()).toBeVisible();
+  await expect(availableTab.getByTestId('voucher-wallet-note')).toBeVisible();
+  await expect(availableTab.getByText('NEW').first()).toBeVisible();
+  await page.screenshot({ path: 'test-results/member-road-wallet.png' });
+
+  // Sorted by "Accepted": the accepted voucher comes first.
+  await page.getByTestId('filter-dropdown-button').click();
+  await page.getByTestId('filter-dropdown-list').getByText('Accepted').click();
+  await expect(availableTab.getByTestId(/^voucher-card-/).first()).toContainText('ACCEPTED');
+
+  await page.getByTestId('wallet-tab-sending').click();
+  await expect(
+    page
+      .getByTestId('voucher-tab-SENDING')
+      .getByTestId(/^voucher-card-/)
+      .first(),
+  ).toContainText('SENDING');
+  await page.getByTestId('wallet-tab-expired').click();
+  const expiredTab = page.getByTestId('voucher-tab-USED_EXPIRED');
+  await expect(expiredTab.getByTestId(/^voucher-card-/).first()).toContainText('USED');
+  await expect(expiredTab.getByTestId('voucher-wallet-note')).toHaveCount(0);
+
+  // A voucher push reloads counts and lists.
+  const before = (await server.control('requests?path=/api/public/client/vouchers/list')).length;
+  await hook(page, 'deliverPush', {
+    notification: { title: 'Voucher', body: 'A voucher arrived' },
+    data: { voucher_id: '5001', voucher_status: 'AVAILABLE' },
+  });
+  await expect
+    .poll(
+      async () => (await server.control('requests?path=/api/public/client/vouchers/list')).length,
+    )
+    .toBeGreaterThan(before);
+
+  // Back to the member home and log out.
+  await page.getByTestId('voucher-wallet-screen').getByTestId('header-left').click();
+  await expect(page.getByTestId('main-member-screen')).toBeVisible();
+  await page.getByTestId('member-row-6').click();
+  await expect(page.getByTestId('alert-content')).toContainText('Are you sure you want to log out');
+  await page.getByTestId('alert-cancel').click();
+  await expect(page.getByTestId('member-screen')).toBeVisible();
+  await expect(page.getByTestId('member-landing-title')).toHaveText('Login with your card');
+  await expectRoute(page, 'MemberScreen');
+  await page.screenshot({ path: 'test-results/member-road-logged-out.png' });
+  const token = await page.evaluate(() => localStorage.getItem('ACCESS_TOKEN'));
+  expect(token === null || token === '""').toBe(true);
+});
+
+test('a card the server cannot find shows the card-not-found alert and keeps the form', async ({
+  page,
+}) => {
+  await openLoginForm(page);
+  await fillCard(page, '000000', DEMO.nric);
+  await tickAndConfirm(page);
+  await expect(page.getByTestId('alert-content')).toContainText(
+    'We were unable to locate your Veldrane Card information',
+  );
+  await page.screenshot({ path: 'test-results/member-road-card-not-found.png' });
+  await page.getByTestId('alert-confirm').click();
+  await expect(page.getByTestId('form-input-cardNumber')).toHaveValue('000000');
+});
+
+test('a card type that offers no login shows its own heading and cannot be tapped', async ({
+  page,
+}) => {
+  await openAppPastTour(page);
+  await page.getByTestId('tab-MemberStack').click();
+  await expect(page.getByTestId('member-landing-name')).toHaveText('Veldrane Card');
+  // Swipe back from the first entry: the last one (the tourist card) comes to the centre.
+  const strip = page.getByTestId('card-type-carousel');
+  const box = (await strip.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(-box.width * 0.8, 0);
+  await expect(page.getByTestId('member-landing-name')).toHaveText('Veldrane Tourist Card');
+  await expect(page.getByTestId('member-landing-title')).toHaveText('Visiting Singapore?');
+  await expect(page.getByTestId('pagination-dot-active')).toHaveCount(1);
+});

@@ -1,0 +1,150 @@
+import { memo } from 'react';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import Modal from 'react-native-modal';
+
+import { AppText } from '@/theme/AppText';
+import { CUSTOM_COLOR } from '@/theme/colors';
+import { DEVICE_WIDTH, SPACING, scale } from '@/theme/dimensions';
+import StyledTouchable from '@/ui/components/StyledTouchable';
+
+export type MessageModalProps = {
+  isVisible?: boolean;
+  imageSource?: ImageSourcePropType;
+  /** Shown as given: callers pass finished text. */
+  title?: string;
+  description?: string;
+  hyperLinkTitle?: string;
+  onPressHyperLink?: () => void;
+  /** Catalogue key or text; "Close" when not passed at all, hidden when empty or null. */
+  buttonTitle?: string | null;
+  onPress?: () => void;
+  buttonTitleClose?: string | null;
+  onPressClose?: () => void;
+  /** The caller's cue to hide the modal, after either button's own action. */
+  onHideModal?: () => void;
+};
+
+/** The configuration record the member screens keep for their one message. */
+export type MessageConfig = {
+  title?: string;
+  description?: string;
+  titleBtn?: string | null;
+  closeBtn?: string | null;
+  callback?: () => void;
+  onPressClose?: () => void;
+  imageSource?: ImageSourcePropType;
+  hyperLinkTitle?: string;
+  onPressHyperLink?: () => void;
+};
+
+const noop = () => {};
+
+/** The result and notice card of the member screens; only its buttons close it. */
+function MessageModal({
+  isVisible = false,
+  imageSource,
+  title = '',
+  description = '',
+  hyperLinkTitle,
+  onPressHyperLink = noop,
+  buttonTitle = 'Close',
+  onPress = noop,
+  buttonTitleClose,
+  onPressClose,
+  onHideModal = noop,
+}: MessageModalProps) {
+  return (
+    <Modal
+      isVisible={isVisible}
+      animationInTiming={1}
+      animationOutTiming={1}
+      backdropTransitionInTiming={1}
+      backdropTransitionOutTiming={1}
+      backdropOpacity={0.4}
+      statusBarTranslucent
+      style={styles.modal}
+    >
+      <View style={styles.card} testID="message-modal">
+        {imageSource ? (
+          <Image source={imageSource} style={styles.image} resizeMode="contain" />
+        ) : null}
+        <AppText bold size="L" style={styles.centred} testID="message-modal-title">
+          {title}
+        </AppText>
+        <AppText style={[styles.centred, styles.description]} color={CUSTOM_COLOR.Zambezi}>
+          {description}
+        </AppText>
+        {hyperLinkTitle ? (
+          <StyledTouchable onPress={onPressHyperLink} style={styles.linkRow}>
+            <AppText style={[styles.centred, styles.link]} accessibilityRole="link">
+              {hyperLinkTitle}
+            </AppText>
+          </StyledTouchable>
+        ) : null}
+        {buttonTitle ? (
+          <StyledTouchable
+            activeOpacity={0.8}
+            style={[styles.button, styles.main]}
+            testID="message-modal-main"
+            onPress={() => {
+              onPress();
+              onHideModal();
+            }}
+          >
+            <AppText translate semibold color={CUSTOM_COLOR.White}>
+              {buttonTitle}
+            </AppText>
+          </StyledTouchable>
+        ) : null}
+        {buttonTitleClose ? (
+          <StyledTouchable
+            activeOpacity={0.8}
+            style={[styles.button, styles.light]}
+            testID="message-modal-close"
+            onPress={() => {
+              onPressClose?.();
+              onHideModal();
+            }}
+          >
+            <AppText translate semibold color={CUSTOM_COLOR.Mako}>
+              {buttonTitleClose}
+            </AppText>
+          </StyledTouchable>
+        ) : null}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  modal: { margin: 0, alignItems: 'center', justifyContent: 'center' },
+  card: {
+    width: DEVICE_WIDTH - scale(32),
+    backgroundColor: CUSTOM_COLOR.White,
+    borderRadius: scale(12),
+    paddingHorizontal: SPACING.Medium,
+    paddingVertical: SPACING.Large,
+    alignItems: 'stretch',
+  },
+  image: {
+    alignSelf: 'center',
+    width: scale(120),
+    height: scale(120),
+    marginBottom: SPACING.Medium,
+  },
+  centred: { textAlign: 'center' },
+  description: { marginTop: SPACING.Normal },
+  linkRow: { marginTop: SPACING.Normal },
+  link: { textDecorationLine: 'underline', color: CUSTOM_COLOR.Mako },
+  button: {
+    height: scale(44),
+    borderRadius: scale(6),
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: SPACING.Medium,
+  },
+  main: { backgroundColor: CUSTOM_COLOR.Mako },
+  light: { backgroundColor: CUSTOM_COLOR.WhiteSmoke, marginTop: SPACING.Normal },
+});
+
+export default memo(MessageModal);

@@ -1,0 +1,218 @@
+import { useNavigation } from '@react-navigation/native';
+import dayjs from 'dayjs';
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { images } from '@/assets/images';
+import { ROUTE_NAME } from '@/services/navigation';
+import { useActions } from '@/state/store';
+import { getLoading } from '@/state/system';
+import {
+  getVoucherTermsConditionsHandle,
+  getVoucherTermsConditionsSelector,
+} from '@/state/termsConditions';
+import {
+  WalletTabVoucherStatusString,
+  getListVoucherHandle,
+  listAvailableVoucherSelector,
+  listExpiredAndUsedVoucherSelector,
+  listSendingVoucherSelector,
+} from '@/state/vouchers';
+import {
+  VoucherWalletTabType,
+  type VoucherRecord,
+  type VoucherWalletTab,
+} from '@/state/vouchers/types';
+import { AppText } from '@/theme/AppText';
+import { CUSTOM_COLOR } from '@/theme/colors';
+import { SPACING, scale } from '@/theme/dimensions';
+import EmptyContent from '@/ui/components/EmptyContent';
+import StyledTouchable from '@/ui/components/StyledTouchable';
+import FilterDropdown from '@/ui/list/FilterDropdown';
+import PagingList from '@/ui/list/PagingList';
+
+import TermsConditionsModal from '../components/TermsConditionsModal';
+import VoucherCard from './VoucherCard';
+import {
+  WalletSortOption,
+  sortAvailable,
+  sortUsedExpired,
+  type WalletSortOptionValue,
+} from './voucherRules';
+
+export type VoucherListTabProps = {
+  tabType?: VoucherWalletTab;
+  /** The tab's count; the whole tab is fetched in one page of this size. */
+  noItems: number;
+  onRefreshQuantity?: () => void;
+  /** Changes when the wallet regains focus or a voucher push arrives: the list is fetched again. */
+  reloadKey?: number;
+};
+
+const SORT_ENTRIES = [
+  { id: WalletSortOption.ALL, name: 'All' },
+  { id: WalletSortOption.NEWLY_CONVERTED, name: 'Newly Converted' },
+  { id: WalletSortOption.ACCEPTED, name: 'Accepted' },
+];
+
+const EMPTY_TEXT: Record<string, string> = {
+  [VoucherWalletTabType.SENDING]: 'voucherWallet.empty.sending',
+  [VoucherWalletTabType.USED_EXPIRED]: 'voucherWallet.empty.usedExpired',
+};
+
+/** The list request of a tab: all of it at once, the used ones within the last two weeks. */
+export function listRequest(tabType: VoucherWalletTab, count: number, now = Date.now()) {
+  const request: {
+    page_index: number;
+    page_size: number;
+    voucher_statuses: string;
+    from_date?: string;
+    to_date?: string;
+  } = { page_index: 0, page_size: count, voucher_statuses: WalletTabVoucherStatusString(tabType) };
+  if (tabType === VoucherWalletTabType.USED_EXPIRED) {
+    request.from_date = dayjs(now).subtract(14, 'day').format('YYYY-MM-DD');
+    request.to_date = dayjs(now).add(1, 'day').format('YYYY-MM-DD');
+  }
+  return request;
+}
+
+const LIST_SELECTOR = {
+  [VoucherWalletTabType.AVAILABLE]: listAvailableVoucherSelector,
+  [VoucherWalletTabType.SENDING]: listSendingVoucherSelector,
+  [VoucherWalletTabType.USED_EXPIRED]: listExpiredAndUsedVoucherSelector,
+};
+
+/** One wallet tab: its vouchers in a two-column grid, in the tab's order. */
+export default function VoucherListTab({
+  tabType = VoucherWalletTabType.AVAILABLE,
+  noItems,
+  onRefreshQuantity,
+  reloadKey = 0,
+}: VoucherListTabProps) {
+  const navigation = useNavigation<any>();
+  const stored = useSelector(
+    LIST_SELECTOR[tabType] ?? listAvailableVoucherSelector,
+  ) as VoucherRecord[];
+  const terms = useSelector(getVoucherTermsConditionsSelector);
+  const isLoading = useSelector(getLoading);
+  const actions = useActions({ getListVoucherHandle, getVoucherTermsConditionsHandle });
+  const [sort, setSort] = useState<WalletSortOptionValue>(WalletSortOption.ALL);
+  const [termsShown, setTermsShown] = useState(false);
+  const load = () => {
+    const size = noItems;
+    if (size > 0) {
+      console.log('--DEBUG-- fetchData with tabType: ', tabType, 'pageSize: ', size);
+      actions.getListVoucherHandle(listRequest(tabType, size));
+    }
+    actions.getVoucherTermsConditionsHandle();
+  };
+
+  // Built afresh by the wallet whenever the counts arrive or the tab changes; again on reloads.
+  useEffect(() => {
+    load();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [reloadKey]);
+
+  const shown = useMemo(() => {
+    if (!(noItems > 0)) return [];
+    if (tabType === VoucherWalletTabType.AVAILABLE) return sortAvailable(stored, sort);
+    if (tabType === VoucherWalletTabType.USED_EXPIRED) return sortUsedExpired(stored);
+    return stored;
+  }, [noItems, stored, sort, tabType]);
+
+  const emptyText =
+    tabType === VoucherWalletTabType.AVAILABLE
+      ? stored.length === 0
+        ? 'voucherWallet.empty.available'
+        : 'voucherWallet.empty.sorting'
+      : EMPTY_TEXT[tabType];
+
+  const showNote = tabType !== VoucherWalletTabType.USED_EXPIRED && !isLoading && shown.length > 0;
+
+  return (
+    <View style={styles.page} testID={`voucher-tab-${tabType.split('.').pop()}`}>
+      {tabType === VoucherWalletTabType.AVAILABLE ? (
+        <View style={styles.sortRow}>
+          <AppText color={CUSTOM_COLOR.Zambezi} style={styles.sortLabel}>
+            Sort By
+          </AppText>
+          <FilterDropdown
+            title="All"
+            data={SORT_ENTRIES}
+            hasAll={false}
+            hasBottomSeparator={false}
+            colorTitle={CUSTOM_COLOR.MineShaft}
+            customBtnDropdownStyle={styles.sortButton}
+            onSelect={(entry) => setSort(Number(entry.id) as WalletSortOptionValue)}
+          />
+        </View>
+      ) : null}
+      <PagingList
+        dataPaging={{ data: shown }}
+        numColumns={2}
+        columnWrapperStyle={styles.columns}
+        heightItemSeparator={SPACING.Medium}
+        keyExtractor={(item: VoucherRecord, index: number) => `${item?.voucher_id ?? index}`}
+        onRefresh={onRefreshQuantity}
+        renderItem={({ item }: { item: VoucherRecord }) => (
+          <VoucherCard
+            item={item}
+            isLoading={isLoading}
+            onPressItem={(voucher) =>
+              navigation.navigate(ROUTE_NAME.VOUCHER_DETAIL_SCREEN, { item: voucher })
+            }
+          />
+        )}
+        ListEmptyComponent={
+          <EmptyContent
+            translate
+            img={images.icDialogGiftDisabled}
+            imageStyle={styles.emptyImage}
+            title={emptyText}
+            containerStyle={styles.empty}
+          />
+        }
+        ListFooterComponent={() =>
+          showNote ? (
+            <View style={styles.note} testID="voucher-wallet-note">
+              <AppText translate size="S" color={CUSTOM_COLOR.Zambezi} style={styles.centred}>
+                voucherWallet.maximumTotalVoucher
+              </AppText>
+              <StyledTouchable onPress={() => setTermsShown(true)} testID="voucher-terms-link">
+                <AppText translate size="S" style={[styles.centred, styles.link]}>
+                  voucherWallet.otherTermsConditions
+                </AppText>
+              </StyledTouchable>
+            </View>
+          ) : null
+        }
+        contentContainerStyle={styles.listContent}
+      />
+      <TermsConditionsModal
+        isShow={termsShown}
+        onClose={() => setTermsShown(false)}
+        content={terms}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  sortRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: SPACING.Medium,
+    paddingTop: SPACING.XNormal,
+  },
+  sortLabel: { marginRight: SPACING.Normal },
+  sortButton: { minWidth: scale(150) },
+  columns: { justifyContent: 'space-between', paddingHorizontal: SPACING.Medium },
+  listContent: { paddingTop: SPACING.Medium },
+  empty: { marginTop: SPACING.XXLarge, paddingHorizontal: SPACING.Medium },
+  emptyImage: { width: scale(120), height: scale(120) },
+  note: { alignItems: 'center', marginTop: SPACING.Large, paddingHorizontal: SPACING.Medium },
+  centred: { textAlign: 'center' },
+  link: { textDecorationLine: 'underline', marginTop: SPACING.Small },
+});
