@@ -44,6 +44,23 @@ test('each tab opens its stack; the focused tab shows its label', async ({ page 
   await expect(page.getByTestId('tab-MoreStack')).not.toContainText('More');
 });
 
+test('pressing Home again on the home screen asks the feed to refresh; from another tab it only switches', async ({
+  page,
+}) => {
+  await openAppPastTour(page);
+  const refreshTime = () =>
+    hook<{ home: { timeRefresh?: number } }>(page, 'getState').then((s) => s.home.timeRefresh);
+  await page.getByTestId('tab-SearchStack').click();
+  await expectRoute(page, 'SearchScreen');
+  const before = await refreshTime();
+  await page.getByTestId('tab-HomeStack').click();
+  await expectRoute(page, 'HomeScreen');
+  expect(await refreshTime()).toBe(before);
+  await page.getByTestId('tab-HomeStack').click();
+  await expect.poll(refreshTime).toBeGreaterThan(Date.now() / 1000 - 60);
+  await expectRoute(page, 'HomeScreen');
+});
+
 test('a route opened by name through the navigation service shows, with its params', async ({
   page,
 }) => {
