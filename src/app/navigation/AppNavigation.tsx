@@ -8,10 +8,8 @@ import type { ComponentType, ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
-import * as member from '@/screens/member';
-import { lazyScreen } from '@/screens/placeholder';
 import * as discovery from '@/screens/discovery';
-import * as more from '@/screens/more';
+import { lazyScreen } from '@/screens/placeholder';
 import { DeviceEvent } from '@/services/deviceEvent';
 import { NavigationService, ROUTE_NAME, SEARCH_SCREEN_ROUTE } from '@/services/navigation';
 import type { StoreAction } from '@/state/actionTypes';
@@ -30,6 +28,54 @@ import { TabBar } from './TabBar';
 import { fadeCardInterpolator, fadeHeaderInterpolator, springTransition } from './transitions';
 
 const R = ROUTE_NAME;
+
+type MemberScreens = typeof import('@/screens/member');
+type MoreScreens = typeof import('@/screens/more');
+
+// No screen of the member road or of the More tab is on the start route: their barrels (and
+// everything they pull in) load when the first of their screens is shown. The discovery
+// barrel holds the home screen and stays part of the start.
+const memberScreen = (name: keyof MemberScreens): Screen =>
+  lazyScreen<any>(() =>
+    import('@/screens/member').then((screens) => ({ default: screens[name] as unknown as Screen })),
+  );
+const moreScreen = (name: keyof MoreScreens): Screen =>
+  lazyScreen<any>(() =>
+    import('@/screens/more').then((screens) => ({ default: screens[name] as unknown as Screen })),
+  );
+
+const member = {
+  MemberScreen: memberScreen('MemberScreen'),
+  MainMemberScreen: memberScreen('MainMemberScreen'),
+  LoginScreen: memberScreen('LoginScreen'),
+  BonusPointHistoryScreen: memberScreen('BonusPointHistoryScreen'),
+  MemberProfileScreen: memberScreen('MemberProfileScreen'),
+  PresigeProgramScreen: memberScreen('PresigeProgramScreen'),
+  ChangeProfileScreen: memberScreen('ChangeProfileScreen'),
+  ConfirmUpdateScreen: memberScreen('ConfirmUpdateScreen'),
+  VoucherWalletScreen: memberScreen('VoucherWalletScreen'),
+  ConvertPointScreen: memberScreen('ConvertPointScreen'),
+  ConvertConfirmationScreen: memberScreen('ConvertConfirmationScreen'),
+  VoucherDetailScreen: memberScreen('VoucherDetailScreen'),
+  SendingVoucherScreen: memberScreen('SendingVoucherScreen'),
+  PendingVoucherScreen: memberScreen('PendingVoucherScreen'),
+  SelectCountryCodeScreen: memberScreen('SelectCountryCodeScreen'),
+  SelectPlatform: memberScreen('SelectPlatform'),
+  ConfirmOTP: memberScreen('ConfirmOTP'),
+};
+
+const more = {
+  MoreScreen: moreScreen('MoreScreen'),
+  Setting: moreScreen('Setting'),
+  GeneralInfoScreen: moreScreen('GeneralInfoScreen'),
+  FAQScreen: moreScreen('FAQScreen'),
+  ContactUsScreen: moreScreen('ContactUsScreen'),
+  GSTRefundScreen: moreScreen('GSTRefundScreen'),
+  AccessScreen: moreScreen('AccessScreen'),
+  PrivacyPolicyScreen: moreScreen('PrivacyPolicyScreen'),
+  TermsConditionsScreen: moreScreen('TermsConditionsScreen'),
+  EnquiriesScreen: moreScreen('EnquiriesScreen'),
+};
 // Opens only from links: its code loads then.
 const WebViewScreen = lazyScreen(() => import('../webView/WebViewScreen'));
 type Screen = ComponentType<any>;
