@@ -171,4 +171,8 @@ test('a card type that offers no login shows its own heading and cannot be tappe
   await expect(page.getByTestId('member-landing-name')).toHaveText('Veldrane Tourist Card');
   await expect(page.getByTestId('member-landing-title')).toHaveText('Visiting Singapore?');
   await expect(page.getByTestId('pagination-dot-active')).toHaveCount(1);
+  await page.getByTestId('card-type-tile-2').first().click({ force: true });
+  await page.waitForTimeout(600);
+  await expect(page.getByTestId('login-screen')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/member-road-tourist-card.png' });
 });

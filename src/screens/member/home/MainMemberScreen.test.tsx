@@ -1,0 +1,89 @@
+import 'react-native-gesture-handler/jestSetup';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+
+import { analyticsFake } from '@/platform/fakes/analytics';
+import { setI18nConfig } from '@/services/i18n';
+import { KEY_STORAGE, jsonStorage } from '@/services/jsonStorage';
+import { ROUTE_NAME } from '@/services/navigation';
+import { AUTH, MEMBER, SYSTEM } from '@/state/actionTypes';
+
+import { makeTestStore, renderScreen } from '../testing';
+import MainMemberScreen from './MainMemberScreen';
+
+beforeAll(() => setI18nConfig('en'));
+beforeEach(() => {
+  jest.useFakeTimers();
+  analyticsFake.reset();
+});
+afterEach(() => {
+  cleanup();
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+const settle = () =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(700);
+  });
+
+function open(newLogin = false) {
+  const testStore = makeTestStore();
+  if (newLogin)
+    testStore.store.dispatch({ type: AUTH.VERIFY_OTP.SUCCESS, payload: { data: { token: 't' } } });
+  return renderScreen(MainMemberScreen, {
+    name: ROUTE_NAME.MAIN_MEMBER_SCREEN,
+    targets: [ROUTE_NAME.MEMBER_SCREEN],
+    store: testStore,
+  });
+}
+
+describe('MainMemberScreen', () => {
+  it('shows the first-login alert 1000 ms after a new login', async () => {
+    const { sent, store } = open(true);
+    expect((store.getState() as { auth: { newLogin: boolean } }).auth.newLogin).toBe(true);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(999);
+    });
+    expect(sent(SYSTEM.SHOW_ALERT.STORE)).toHaveLength(0);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1);
+    });
+    expect(sent(SYSTEM.SHOW_ALERT.STORE)[0].payload.name).toBe('biometric');
+  });
+
+  it.each([
+    ['the server confirms', 'success'],
+    ['the server refuses', 'refusal'],
+  ])('logging out when %s forgets the token and shows the landing', async (_name, outcome) => {
+    await jsonStorage.set(KEY_STORAGE.ACCESS_TOKEN, 'member-token');
+    await jsonStorage.set(KEY_STORAGE.DEVICE_TOKEN, 'device-1');
+    const { last, sent, store } = open();
+    await settle();
+    // The member data has arrived: the rows are drawn.
+    act(() => {
+      store.dispatch({ type: MEMBER.GET_MEMBER_INFORMATION.SUCCESS, payload: { data: {} } });
+      store.dispatch({ type: MEMBER.CHECK_UPDATE_PRESTIGE_PROGRAM.FAILURE });
+    });
+    act(() => fireEvent.press(screen.getByTestId('member-row-6')));
+    const alert = last(SYSTEM.SHOW_ALERT.STORE)!.payload;
+    expect(alert).toMatchObject({ content: 'member.confirmLogout', textCancel: 'member.logout' });
+    act(() => alert.cancel());
+    const request = last(AUTH.LOGOUT.HANDLER)!;
+    // The member's data goes at once, whatever the server says.
+    await act(async () => {
+      if (outcome === 'success') request.onSuccess?.();
+      else request.onError?.('Refused');
+      await jest.advanceTimersByTimeAsync(700);
+    });
+    expect(await jsonStorage.get(KEY_STORAGE.ACCESS_TOKEN)).toBe('');
+    expect(await jsonStorage.get(KEY_STORAGE.IS_SET_TOKEN_LOGIN)).toEqual({ isSetToken: false });
+    expect(sent(AUTH.CLEAR_SESSION.STORE)).toHaveLength(outcome === 'success' ? 0 : 1);
+    expect(last(SYSTEM.BELL_NOTIFY.STORE)!.payload).toEqual({ isBell: false });
+    expect(last(AUTH.SET_DEVICE_TOKEN.HANDLER)!.payload).toEqual({
+      device_token: 'device-1',
+      hideLoading: true,
+    });
+    expect(analyticsFake.names()).toContain('event_logout');
+    expect(screen.getByTestId(`target-${ROUTE_NAME.MEMBER_SCREEN}`)).toBeTruthy();
+  });
+});
