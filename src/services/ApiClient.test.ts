@@ -17,7 +17,6 @@ import { fault, requests } from '@/state/testing/serverControl';
 import { SYSTEM } from '@/state/actionTypes';
 import { useStandInServer } from '@/testing/standInServer';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a jest helper, not a React hook
 const server = useStandInServer();
 const ECHO = '/__control/echo';
 

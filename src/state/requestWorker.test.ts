@@ -17,7 +17,6 @@ import {
 } from './requestWorker';
 import { fault, requests } from './testing/serverControl';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a jest helper, not a React hook
 const server = useStandInServer();
 const ECHO = '/__control/echo';
 
