@@ -5,7 +5,7 @@
 // so that its code loads when it is first shown, never at the app's start.
 import { placeholderScreen } from '../placeholder';
 
-export const HomeScreen = placeholderScreen('HomeScreen');
+export { default as HomeScreen } from './home/HomeScreen';
 export const HappeningDetailScreen = placeholderScreen('HappeningDetailScreen');
 export const SearchScreen = placeholderScreen('SearchScreen');
 export const ListTrendingBrandsScreen = placeholderScreen('ListTrendingBrandsScreen');

@@ -1,0 +1,378 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Image,
+  Platform,
+  RefreshControl,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { goToWebView } from '@/app/webView/links';
+import { images } from '@/assets/images';
+import { RENDER_TEXT_REMIND_BIOMETRIC } from '@/services/alerts';
+import { logAnalyticsEvent } from '@/services/analytics';
+import { PRODUCTTOUR } from '@/services/constants';
+import { useDeviceEvent } from '@/services/deviceEvent';
+import { NavigationService, ROUTE_NAME } from '@/services/navigation';
+import { HOME, type StoreAction } from '@/state/actionTypes';
+import { setBiometricRemindHandle } from '@/state/auth/actions';
+import { getNewLogin, isAuth } from '@/state/auth/selectors';
+import {
+  getListDinningHomeHandle,
+  getListHappeningsHomeHandle,
+  getListTrendingBranchHomeHandle,
+  getTouristPrivilegesHomeHandle,
+} from '@/state/home/actions';
+import {
+  getTouristPrivilegesHomeSelectSelector,
+  listDinningSelectSelector,
+  listHappeningsSelector,
+  listTrendingBranchSelector,
+} from '@/state/home/selectors';
+import type { DiningSelectRecord, TouristPrivilegesRecord } from '@/state/home/types';
+import { getLoadingSelector, type LoadingState } from '@/state/loading';
+import { getMemberInformationHandle } from '@/state/member/actions';
+import { getListNotificationHandle } from '@/state/notifications/actions';
+import { getBiometric } from '@/state/settings/selectors';
+import { getBell, getProductTour } from '@/state/system/selectors';
+import { AppText } from '@/theme/AppText';
+import { CUSTOM_COLOR } from '@/theme/colors';
+import { DEVICE_WIDTH, SPACING, scale } from '@/theme/dimensions';
+import { showToolTip } from '@/theme/ToolTip';
+import CustomImage from '@/ui/components/CustomImage';
+import EmptyContent from '@/ui/components/EmptyContent';
+import Header from '@/ui/components/Header';
+import Layout from '@/ui/components/Layout';
+import StyledTouchable from '@/ui/components/StyledTouchable';
+import { IcBell } from '@/ui/icons';
+import { listTemp, removeDuplicateObject } from '@/ui/list/listUtils';
+
+import DiningSelectCard from './DiningSelectCard';
+import HappeningsCarousel from './HappeningsCarousel';
+import HomeSection from './HomeSection';
+import TourTip, { TOUR_TIP_HEIGHT, useTourTipScale } from './TourTip';
+import TrendingBrandsCarousel from './TrendingBrandsCarousel';
+import {
+  NOTIFICATION_PAGE,
+  applyFocusBell,
+  applyMountBell,
+  biometricReminderDue,
+  registerDeviceToken,
+  requestDeviceToken,
+  type NotificationPage,
+} from './homeDuties';
+
+const FEED_TYPES = [
+  HOME.GET_LIST_HAPPENINGS.HANDLER,
+  HOME.GET_LIST_TRENDING_BRAND.HANDLER,
+  HOME.GET_LIST_DINNING.HANDLER,
+];
+const DINING_SHOWN = 4;
+const SCROLL_PAST_DINING = 200;
+const TRENDING_TIP = 'Find out what the trending brands are';
+const DINING_TIP = 'View the top-rated dining establishments';
+const BANNER_WIDTH = DEVICE_WIDTH - 2 * SPACING.Large;
+
+const selectFeedBusy = (state: { loading: LoadingState }) => getLoadingSelector(state, FEED_TYPES);
+
+function NoData() {
+  return (
+    <EmptyContent
+      img={images.empty}
+      title="common.noData"
+      translate
+      imageStyle={styles.emptyImage}
+    />
+  );
+}
+
+function TouristBanner({ record }: { record: TouristPrivilegesRecord | '' }) {
+  const banner = record && typeof record === 'object' ? record : null;
+  if (!banner?.image_url) return <NoData />;
+  return (
+    <StyledTouchable
+      testID="tourist-banner"
+      style={styles.banner}
+      onPress={() => goToWebView(banner.hyperlink)}
+    >
+      <CustomImage
+        source={{ uri: banner.image_url }}
+        imageURL={banner.image_url}
+        style={styles.bannerImage}
+        resizeMode="stretch"
+        isShowLinearGradient={false}
+      />
+    </StyledTouchable>
+  );
+}
+
+/** The Home tab: the store's feed, and the app's notification, token and reminder duties. */
+export default function HomeScreen() {
+  const dispatch = useDispatch() as (action: StoreAction) => unknown;
+  const store = useStore();
+  const loggedIn = useSelector(isAuth);
+  const newLogin = useSelector(getNewLogin);
+  const tourDone = useSelector(getProductTour);
+  const bell = useSelector(getBell);
+  const biometric = useSelector(getBiometric);
+  const happenings = useSelector(listHappeningsSelector);
+  const trending = useSelector(listTrendingBranchSelector);
+  const dining = useSelector(listDinningSelectSelector);
+  const tourist = useSelector(getTouristPrivilegesHomeSelectSelector);
+  const feedBusy = useSelector(selectFeedBusy);
+
+  const [refreshed, setRefreshed] = useState(false);
+  const [deviceToken, setDeviceToken] = useState('');
+  const diningOffset = useRef(0);
+  const scroller = useRef<ScrollView>(null);
+  const trendingTip = useTourTipScale();
+  const diningTip = useTourTipScale();
+
+  // Focus and device-token steps read these when they run, not when they were made.
+  const loggedInNow = useRef(loggedIn);
+  const tokenNow = useRef(deviceToken);
+  useEffect(() => {
+    loggedInNow.current = loggedIn;
+    tokenNow.current = deviceToken;
+  });
+
+  const loading = feedBusy && !refreshed;
+
+  const loadFeed = useCallback(() => {
+    dispatch(getListTrendingBranchHomeHandle());
+    dispatch(getListDinningHomeHandle());
+    dispatch(getTouristPrivilegesHomeHandle());
+    dispatch(getListHappeningsHomeHandle());
+    dispatch(getMemberInformationHandle());
+  }, [dispatch]);
+
+  // Mount: the bell from page 1 of the notifications, when logged in.
+  useEffect(() => {
+    if (!isAuth(store.getState() as Parameters<typeof isAuth>[0])) return;
+    dispatch(
+      getListNotificationHandle(NOTIFICATION_PAGE, (page: NotificationPage) => {
+        applyMountBell(dispatch, page).catch(() => undefined);
+      }),
+    );
+  }, [dispatch, store]);
+
+  // The monthly reminder to switch on biometric login.
+  useEffect(() => {
+    const month = new Date().getMonth();
+    if (!biometricReminderDue({ loggedIn, newLogin, biometric, month })) return;
+    showToolTip(true, RENDER_TEXT_REMIND_BIOMETRIC);
+    dispatch(setBiometricRemindHandle({ lastest_month: month }));
+  }, [loggedIn, newLogin, biometric, dispatch]);
+
+  useDeviceEvent(PRODUCTTOUR, (step?: string) => {
+    switch (step) {
+      case 'downStep2':
+        trendingTip.grow();
+        break;
+      case 'down':
+        trendingTip.shrink();
+        diningTip.grow();
+        setTimeout(() => {
+          scroller.current?.scrollTo({
+            y: diningOffset.current + SCROLL_PAST_DINING,
+            animated: true,
+          });
+        }, 50);
+        break;
+      case 'downStep4':
+        diningTip.shrink();
+        break;
+      default:
+        break;
+    }
+  });
+
+  useFocusEffect(
+    useCallback(() => {
+      void logAnalyticsEvent('view_home');
+      if (NavigationService.navigation) setRefreshed(true);
+      dispatch(getListDinningHomeHandle());
+      if (Platform.OS === 'ios') StatusBar.setBarStyle('light-content', true);
+
+      registerDeviceToken(dispatch, tokenNow.current, {
+        onlyWhenLoggedIn: true,
+        loggedIn: loggedInNow.current,
+      }).catch(() => undefined);
+
+      dispatch(
+        getListNotificationHandle(NOTIFICATION_PAGE, (page: NotificationPage) => {
+          applyFocusBell(dispatch, page).catch(() => undefined);
+        }),
+      );
+    }, [dispatch]),
+  );
+
+  // At mount (no token yet: nothing is sent) and whenever the held token changes.
+  useEffect(() => {
+    registerDeviceToken(dispatch, deviceToken).catch(() => undefined);
+  }, [deviceToken, dispatch]);
+
+  useEffect(() => {
+    let live = true;
+    requestDeviceToken().then((token) => {
+      if (live && token) setDeviceToken(token);
+    });
+    loadFeed();
+    return () => {
+      live = false;
+    };
+  }, [loadFeed]);
+
+  const onRefresh = useCallback(() => {
+    setRefreshed(true);
+    loadFeed();
+  }, [loadFeed]);
+
+  const shownDining = useMemo(() => dining.slice(0, DINING_SHOWN), [dining]);
+  const trendingShown = useMemo(() => removeDuplicateObject(trending), [trending]);
+
+  const onDiningPress = useCallback(
+    (id: DiningSelectRecord['id']) => {
+      void logAnalyticsEvent('event_brandDining');
+      NavigationService.navigate(ROUTE_NAME.BRAND_DETAIL_SCREEN, {
+        brandId: id,
+        data: shownDining,
+      });
+    },
+    [shownDining],
+  );
+
+  const diningSlots: (DiningSelectRecord | '')[] = loading
+    ? (listTemp(DINING_SHOWN) as ''[])
+    : shownDining;
+
+  return (
+    <Layout type="view" isBackgroundTransparent isLightStatusBar={Platform.OS === 'ios'}>
+      <Image source={images.icHomeBackground} style={styles.background} />
+      <ScrollView
+        ref={scroller}
+        testID="home-scroll"
+        nestedScrollEnabled
+        scrollEnabled={!loading}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+      >
+        <Header
+          customStyle={styles.header}
+          icLeft={
+            <AppText
+              translate
+              size="XL"
+              semibold
+              color={CUSTOM_COLOR.MineShaft}
+              isLoading={loading}
+              styleLoading={{ width: scale(140), height: scale(26) }}
+              testID="home-title"
+            >
+              home.happenings
+            </AppText>
+          }
+          icRight={loggedIn ? <IcBell color={CUSTOM_COLOR.MineShaft} /> : undefined}
+          onPressRight={() => NavigationService.navigate(ROUTE_NAME.NOTIFICATION_SCREEN)}
+          isBell={loggedIn && bell}
+        />
+        <HappeningsCarousel data={happenings} isLoading={loading} />
+
+        <View style={styles.body}>
+          {!tourDone ? (
+            <View style={styles.tipAnchor}>
+              <TourTip
+                scale={trendingTip.value}
+                text={TRENDING_TIP}
+                testID="tour-tip-trending"
+                style={styles.tip}
+              />
+            </View>
+          ) : null}
+          <HomeSection
+            testID="home-section-trending"
+            title="home.trendingBrands"
+            screenNameMore={ROUTE_NAME.LIST_TRENDING_BRANDS_SCREEN}
+            isLoading={loading}
+          >
+            <TrendingBrandsCarousel data={trendingShown} isLoading={loading} />
+          </HomeSection>
+
+          {!tourDone ? (
+            <View style={styles.tipAnchor}>
+              <TourTip
+                scale={diningTip.value}
+                text={DINING_TIP}
+                testID="tour-tip-dining"
+                style={styles.tip}
+              />
+            </View>
+          ) : null}
+          <HomeSection
+            testID="home-section-dining"
+            title="home.dinningSelect"
+            screenNameMore={ROUTE_NAME.LIST_DINING_SELECTS_SCREEN}
+            isLoading={loading}
+            setPosition={(y) => {
+              diningOffset.current = y;
+            }}
+          >
+            {diningSlots.length > 0 ? (
+              <View style={styles.grid}>
+                {diningSlots.map((record, index) => (
+                  <DiningSelectCard
+                    key={record === '' ? `slot-${index}` : String(record.id ?? index)}
+                    isLoading={loading}
+                    data={record}
+                    index={index}
+                    onItemPress={onDiningPress}
+                  />
+                ))}
+              </View>
+            ) : (
+              <NoData />
+            )}
+          </HomeSection>
+
+          <HomeSection
+            testID="home-section-tourist"
+            title="home.touristPrivileges"
+            isShowBtnMore={false}
+            isLoading={loading}
+          >
+            <TouristBanner record={tourist} />
+          </HomeSection>
+        </View>
+      </ScrollView>
+    </Layout>
+  );
+}
+
+const styles = StyleSheet.create({
+  background: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: DEVICE_WIDTH,
+    height: (DEVICE_WIDTH * 640) / 750,
+  },
+  content: { paddingBottom: SPACING.XXLarge },
+  header: { backgroundColor: 'transparent', paddingHorizontal: SPACING.Large },
+  body: { paddingBottom: SPACING.Large },
+  tipAnchor: { height: 0, zIndex: 10 },
+  tip: { top: SPACING.XXLarge - TOUR_TIP_HEIGHT, left: SPACING.Large },
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    paddingHorizontal: SPACING.Medium,
+  },
+  banner: { marginHorizontal: SPACING.Large },
+  bannerImage: { width: BANNER_WIDTH, height: (BANNER_WIDTH * 9) / 16 },
+  emptyImage: { width: scale(180), height: scale(140) },
+});

@@ -1,0 +1,95 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import Carousel from './Carousel';
+
+const WIDTH = 100;
+const items = ['a', 'b', 'c'];
+
+function setup(props: Partial<React.ComponentProps<typeof Carousel<string>>> = {}) {
+  const onSnapToItem = jest.fn();
+  render(
+    <Carousel
+      testID="carousel"
+      data={items}
+      sliderWidth={300}
+      itemWidth={WIDTH}
+      renderItem={({ item, index }) => <Text>{`${item}${index}`}</Text>}
+      onSnapToItem={onSnapToItem}
+      {...props}
+    />,
+  );
+  const scrollTo = (x: number) => {
+    fireEvent.scroll(screen.getByTestId('carousel'), {
+      nativeEvent: {
+        contentOffset: { x, y: 0 },
+        contentSize: { width: 2000, height: 100 },
+        layoutMeasurement: { width: 300, height: 100 },
+      },
+    });
+    act(() => jest.advanceTimersByTime(200));
+  };
+  const reported = () => onSnapToItem.mock.calls.map((call) => call[0]);
+  return { onSnapToItem, scrollTo, reported };
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('Carousel', () => {
+  it('frames a looping list with copies of its ends', () => {
+    setup({ loop: true, loopClonesPerSide: 5 });
+    // Three copies of each end (the list is shorter than five), then the list itself.
+    expect(screen.getAllByText('a0')).toHaveLength(3);
+    expect(screen.getAllByText('c2')).toHaveLength(3);
+  });
+
+  it('autoplay moves on every interval and wraps from the last item to the first', () => {
+    const { reported } = setup({ loop: true, autoplay: true, autoplayInterval: 5000 });
+    act(() => jest.advanceTimersByTime(4999));
+    expect(reported()).toEqual([]);
+    act(() => jest.advanceTimersByTime(1));
+    expect(reported()).toEqual([1]);
+    act(() => jest.advanceTimersByTime(10000));
+    expect(reported()).toEqual([1, 2, 0]);
+    act(() => jest.advanceTimersByTime(5000));
+    expect(reported()).toEqual([1, 2, 0, 1]);
+  });
+
+  it('a settled swipe reports the item in the middle, a copy as its original', () => {
+    const { scrollTo, reported } = setup({ loop: true, loopClonesPerSide: 5 });
+    // Slides: 3 copies, a b c, 3 copies; "b" is slide 4.
+    scrollTo(4 * WIDTH + 30);
+    expect(reported()).toEqual([1]);
+    // The copy of "c" before the list.
+    scrollTo(2 * WIDTH);
+    expect(reported()).toEqual([1, 2]);
+    // The copy of "a" after the list.
+    scrollTo(6 * WIDTH);
+    expect(reported()).toEqual([1, 2, 0]);
+  });
+
+  it('a swipe by hand starts the autoplay interval over', () => {
+    const { scrollTo, reported } = setup({ loop: true, autoplay: true, autoplayInterval: 5000 });
+    act(() => jest.advanceTimersByTime(4000));
+    scrollTo(5 * WIDTH); // onto "c"
+    expect(reported()).toEqual([2]);
+    act(() => jest.advanceTimersByTime(4000));
+    expect(reported()).toEqual([2]);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(reported()).toEqual([2, 0]);
+  });
+
+  it('without a loop, starts at firstItem and autoplay goes back to the start after the end', () => {
+    const { reported } = setup({ firstItem: 1, autoplay: true, autoplayInterval: 1000 });
+    expect(screen.getAllByText('a0')).toHaveLength(1);
+    act(() => jest.advanceTimersByTime(2000));
+    expect(reported()).toEqual([2, 0]);
+  });
+
+  it('does not autoplay while swiping is disabled', () => {
+    const { reported } = setup({ loop: true, autoplay: true, scrollEnabled: false });
+    act(() => jest.advanceTimersByTime(20000));
+    expect(reported()).toEqual([]);
+  });
+});
