@@ -69,6 +69,7 @@ describe('MainMemberScreen', () => {
     expect(alert).toMatchObject({ content: 'member.confirmLogout', textCancel: 'member.logout' });
     act(() => alert.cancel());
     const request = last(AUTH.LOGOUT.HANDLER)!;
+    expect(last(MEMBER.CHANGE_CARD_VALUE.ORIGIN)!.payload).toBeUndefined();
     // The member's data goes at once, whatever the server says.
     await act(async () => {
       if (outcome === 'success') request.onSuccess?.();

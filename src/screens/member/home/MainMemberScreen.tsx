@@ -23,6 +23,7 @@ import {
 import { getLoadingSelector, type LoadingState } from '@/state/loading';
 import {
   bookmarkCountSelector,
+  changeCardValue,
   checkUpdatePrestigeProgramHandle,
   currentCardSelector,
   getBookmarkCountHandle,
@@ -96,6 +97,7 @@ export default function MainMemberScreen() {
     setBiometric,
     getShowAlert,
     getClearAlert,
+    changeCardValue,
   });
   const [rowPressed, setRowPressed] = useState(false);
   const [prestigeAgreed, setPrestigeAgreed] = useState(() => agreedOf(prestigeDetail) ?? false);
@@ -173,6 +175,8 @@ export default function MainMemberScreen() {
       actions.clearSession();
       done();
     });
+    // The request drops the member's data at once; the chosen card (with its points) goes too.
+    actions.changeCardValue(undefined);
   };
 
   const pressRow = (row: MemberMenuRow) => {
