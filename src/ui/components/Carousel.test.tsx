@@ -44,6 +44,16 @@ describe('Carousel', () => {
     expect(screen.getAllByText('c2')).toHaveLength(3);
   });
 
+  it('with a render window, draws only the slides near the settled one', () => {
+    const { scrollTo, reported } = setup({ loop: true, loopClonesPerSide: 5, renderWindow: 1 });
+    const drawn = () => screen.queryAllByText(/^[abc]\d$/).map((node) => node.props.children);
+    // Nine slides (three copies each side); around the first original: c a b.
+    expect(drawn()).toEqual(['c2', 'a0', 'b1']);
+    scrollTo(5 * WIDTH);
+    expect(reported()).toEqual([2]);
+    expect(drawn()).toEqual(['b1', 'c2', 'a0']);
+  });
+
   it('autoplay moves on every interval and wraps from the last item to the first', () => {
     const { reported } = setup({ loop: true, autoplay: true, autoplayInterval: 5000 });
     act(() => jest.advanceTimersByTime(4999));

@@ -37,6 +37,11 @@ export type CarouselProps<T> = {
   onSnapToItem?: (index: number) => void;
   /** Size of the items beside the settled one (1: all the same size). */
   inactiveSlideScale?: number;
+  /**
+   * Slides further than this from the settled one are drawn as empty frames of the same width
+   * (the loop's copies cost as much as the originals); all are drawn when not given.
+   */
+  renderWindow?: number;
   keyExtractor?: (item: T, index: number) => string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -70,6 +75,7 @@ export default function Carousel<T>({
   scrollEnabled = true,
   onSnapToItem,
   inactiveSlideScale = 1,
+  renderWindow = Infinity,
   keyExtractor,
   style,
   testID,
@@ -97,6 +103,8 @@ export default function Carousel<T>({
   const [scrollX] = useState(() => new Animated.Value((clones + first) * itemWidth));
   // Position in `slides` of the settled item.
   const current = useRef(clones + first);
+  // The settled slide as drawn: only the window around it is rendered in full.
+  const [centre, setCentre] = useState(clones + first);
   const reported = useRef(first);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const lastX = useRef(0);
@@ -142,6 +150,7 @@ export default function Carousel<T>({
   // A new list (or length) starts over at the first item.
   useEffect(() => {
     current.current = clones + first;
+    setCentre(current.current);
     lastX.current = current.current * itemWidth;
     scrollX.setValue(lastX.current);
     scrollToSlide(current.current, false);
@@ -163,6 +172,7 @@ export default function Carousel<T>({
       const real = unclone(v);
       if (real !== v) scrollToSlide(real, false);
       current.current = real;
+      setCentre(real);
       report(real);
       if (moved) restartAutoplay.current();
     },
@@ -199,6 +209,7 @@ export default function Carousel<T>({
       let next = from + 1;
       if (!loop && next >= count) next = 0;
       current.current = next;
+      setCentre(next);
       report(next);
       scrollToSlide(next, true);
     };
@@ -248,7 +259,8 @@ export default function Carousel<T>({
       scrollEventThrottle={16}
       onScroll={onScroll}
       onMomentumScrollEnd={onMomentumScrollEnd}
-      onLayout={() => scrollToSlide(current.current, false)}
+      // In the browser every scrollTo forces a layout; the effect above has placed it already.
+      onLayout={IS_WEB ? undefined : () => scrollToSlide(current.current, false)}
     >
       {slides.map((slide, v) => (
         <Animated.View
@@ -272,7 +284,9 @@ export default function Carousel<T>({
               : null,
           ]}
         >
-          {renderItem({ item: slide.item, index: slide.index })}
+          {Math.abs(v - centre) <= renderWindow
+            ? renderItem({ item: slide.item, index: slide.index })
+            : null}
         </Animated.View>
       ))}
     </Animated.ScrollView>

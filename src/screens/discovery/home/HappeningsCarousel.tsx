@@ -105,6 +105,7 @@ function HappeningsCarousel({ data = NO_HAPPENINGS, isLoading = false }: Happeni
         autoplay
         autoplayInterval={HAPPENINGS_AUTOPLAY_MS}
         inactiveSlideScale={0.9}
+        renderWindow={2}
         scrollEnabled={!isLoading}
         onSnapToItem={setCurrent}
         keyExtractor={(item, index) => (item === '' ? `blank-${index}` : String(item.id))}

@@ -105,6 +105,7 @@ function TrendingBrandsCarousel({
       loop
       loopClonesPerSide={5}
       firstItem={1}
+      renderWindow={3}
       scrollEnabled={!isLoading}
       keyExtractor={(item, index) => (item === '' ? `blank-${index}` : String(item.id))}
       renderItem={({ item }) => (
