@@ -2,8 +2,14 @@
 // `npm run bench`: start-up benchmark against a bare shell built in the same run.
 // Both builds (the app in dist/, the bare shell in dist-bench-shell/) are served by the
 // stand-in server and started several times in headless Chromium at phone size with the CPU
-// slowed 4x. Printed: medians of the cold start to the home tab drawn (with the data it asked
-// for at start) and of the gzipped JavaScript loaded until then, and their ratios.
+// slowed 4x. Printed: medians of the cold start and of the gzipped JavaScript loaded until
+// then, and their ratios.
+// The start is done when the home tab is drawn with its feed: the home screen marks its feed
+// "home-feed-ready" once happenings, trending brands, dining selects and the tourist banner
+// are on screen (the bare shell has no data: its frame is its start). Printed beside it, for
+// comparison, the older rule: the frame drawn and every API request of the start answered,
+// which also waits for the member-only reads a logged-out start makes and that the server
+// refuses (each 401 is repeated three times by the HTTP client).
 //   BENCH_RUNS=7 npm run bench      more runs (default 5, plus one warm-up per build)
 const path = require('node:path');
 const zlib = require('node:zlib');
@@ -14,29 +20,36 @@ const { startServer } = require('../server');
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 5);
 const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 390, height: 844 };
-const READY = '[data-testid="app-ready"]';
-// The start counts as done once the frame is drawn and no request of the start is open.
+const MARKS = {
+  frame: '[data-testid="app-ready"]',
+  feed: '[data-testid="home-feed-ready"]',
+};
+// The older rule counts the start as done once the frame is drawn and no request of the start
+// has been open for this long.
 const SETTLE_MS = 500;
 const BUDGET = 1.25;
 
-// Runs in the page before its scripts: notes when the tab frame is first on screen.
-function installReadyProbe(selector) {
-  const mark = () => {
-    if (window.__benchReady !== undefined) return;
-    if (!document.querySelector(selector)) return;
-    requestAnimationFrame(() => {
-      if (window.__benchReady === undefined) window.__benchReady = performance.now();
-    });
+// Runs in the page before its scripts: notes when each mark is first on screen.
+function installReadyProbe(marks) {
+  window.__benchMarks = {};
+  const check = () => {
+    for (const [name, selector] of Object.entries(marks)) {
+      if (window.__benchMarks[name] !== undefined || !document.querySelector(selector)) continue;
+      window.__benchMarks[name] = null;
+      requestAnimationFrame(() => {
+        window.__benchMarks[name] = performance.now();
+      });
+    }
   };
-  new MutationObserver(mark).observe(document, { childList: true, subtree: true });
+  new MutationObserver(check).observe(document, { childList: true, subtree: true });
 }
 
-async function measure(browser, url) {
+async function measure(browser, url, { withFeed }) {
   const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2 });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  await page.addInitScript(installReadyProbe, READY);
+  await page.addInitScript(installReadyProbe, withFeed ? MARKS : { frame: MARKS.frame });
 
   const scripts = [];
   const open = new Set();
@@ -56,8 +69,13 @@ async function measure(browser, url) {
 
   const navigationStart = Date.now();
   await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForFunction(() => window.__benchReady !== undefined, null, { timeout: 120000 });
-  // Wait for the requests the start made to answer, then for a quiet spell.
+  const wanted = withFeed ? ['frame', 'feed'] : ['frame'];
+  await page.waitForFunction(
+    (names) => names.every((name) => typeof window.__benchMarks[name] === 'number'),
+    wanted,
+    { timeout: 120000 },
+  );
+  // The older rule: the requests the start made answered, then a quiet spell.
   for (;;) {
     const quietSince = Math.max(lastApiEnd, navigationStart);
     if (open.size === 0 && Date.now() - quietSince >= SETTLE_MS) break;
@@ -68,11 +86,12 @@ async function measure(browser, url) {
       .getEntriesByType('resource')
       .filter((entry) => new URL(entry.name).pathname.startsWith('/api/'));
     return {
-      ready: window.__benchReady,
+      ...window.__benchMarks,
       lastData: api.reduce((latest, entry) => Math.max(latest, entry.responseEnd), 0),
     };
   });
-  const startMs = Math.max(timing.ready, timing.lastData);
+  const startMs = withFeed ? timing.feed : timing.frame;
+  const allRequestsMs = Math.max(timing.frame, timing.lastData);
   const startedAt = navigationStart + startMs;
   let gzipBytes = 0;
   for (const { at, response } of scripts) {
@@ -84,7 +103,7 @@ async function measure(browser, url) {
     }
   }
   await context.close();
-  return { startMs, readyMs: timing.ready, gzipBytes, scripts: scripts.length };
+  return { startMs, allRequestsMs, frameMs: timing.frame, gzipBytes };
 }
 
 const median = (values) => {
@@ -119,15 +138,17 @@ async function main() {
   });
   const results = { app: [], shell: [] };
   try {
-    for (const name of ['app', 'shell']) await measure(browser, servers[name].url); // warm-up
+    const options = { app: { withFeed: true }, shell: { withFeed: false } };
+    for (const name of ['app', 'shell']) await measure(browser, servers[name].url, options[name]); // warm-up
     for (let run = 0; run < RUNS; run += 1) {
       // Alternate the two so that drift of the machine hits both alike.
       for (const name of run % 2 ? ['shell', 'app'] : ['app', 'shell']) {
-        const result = await measure(browser, servers[name].url);
+        const result = await measure(browser, servers[name].url, options[name]);
         results[name].push(result);
         console.log(
           `  run ${run + 1} ${name.padEnd(5)} start ${result.startMs.toFixed(0).padStart(5)} ms` +
-            `  (frame ${result.readyMs.toFixed(0)} ms)  JS ${(result.gzipBytes / 1024).toFixed(1)} KB gz`,
+            `  (frame ${result.frameMs.toFixed(0)} ms, all requests ${result.allRequestsMs.toFixed(0)} ms)` +
+            `  JS ${(result.gzipBytes / 1024).toFixed(1)} KB gz`,
         );
       }
     }
@@ -140,17 +161,23 @@ async function main() {
   for (const name of ['app', 'shell']) {
     summary[name] = {
       start: median(results[name].map((r) => r.startMs)),
+      allRequests: median(results[name].map((r) => r.allRequestsMs)),
       gzip: median(results[name].map((r) => r.gzipBytes)),
     };
   }
   const startRatio = summary.app.start / summary.shell.start;
   const gzipRatio = summary.app.gzip / summary.shell.gzip;
+  const allRequestsRatio = summary.app.allRequests / summary.shell.allRequests;
   console.log(
     `\nStart-up, medians of ${RUNS} runs each (Chromium ${VIEWPORT.width}x${VIEWPORT.height}, CPU ${CPU_SLOWDOWN}x slower):`,
   );
   console.log('                 app        bare shell   ratio');
+  console.log('  (cold start: home tab drawn with its feed; the bare shell: its frame)');
   console.log(
     `  cold start  ${summary.app.start.toFixed(0).padStart(6)} ms  ${summary.shell.start.toFixed(0).padStart(7)} ms   ${startRatio.toFixed(2)}  (budget ${BUDGET.toFixed(2)}: ${startRatio <= BUDGET ? 'within' : 'OVER'})`,
+  );
+  console.log(
+    `  all requests${summary.app.allRequests.toFixed(0).padStart(6)} ms  ${summary.shell.allRequests.toFixed(0).padStart(7)} ms   ${allRequestsRatio.toFixed(2)}  (older rule: frame and every request of the start answered)`,
   );
   console.log(
     `  JS at start ${(summary.app.gzip / 1024).toFixed(1).padStart(6)} KB  ${(summary.shell.gzip / 1024).toFixed(1).padStart(7)} KB   ${gzipRatio.toFixed(2)}  (gzipped)`,

@@ -246,6 +246,16 @@ export default function HomeScreen() {
     [shownDining],
   );
 
+  // Marks the feed as drawn with content (the start-up benchmark waits for it).
+  const feedDrawn =
+    !loading &&
+    happenings.length > 0 &&
+    trendingShown.length > 0 &&
+    shownDining.length > 0 &&
+    !!tourist &&
+    typeof tourist === 'object' &&
+    !!tourist.image_url;
+
   const diningSlots: (DiningSelectRecord | '')[] = loading
     ? (listTemp(DINING_SHOWN) as ''[])
     : shownDining;
@@ -283,7 +293,7 @@ export default function HomeScreen() {
         />
         <HappeningsCarousel data={happenings} isLoading={loading} />
 
-        <View style={styles.body}>
+        <View style={styles.body} testID={feedDrawn ? 'home-feed-ready' : 'home-feed'}>
           {!tourDone ? (
             <View style={styles.tipAnchor}>
               <TourTip
