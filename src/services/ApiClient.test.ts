@@ -13,7 +13,6 @@ import {
 import { setApiBaseUrl } from '@/services/config';
 import { jsonStorage, KEY_STORAGE } from '@/services/jsonStorage';
 import { bindStore } from '@/state/storeRef';
-import { fault, requests } from '@/state/testing/serverControl';
 import { SYSTEM } from '@/state/actionTypes';
 import { useStandInServer } from '@/testing/standInServer';
 
@@ -91,10 +90,10 @@ describe('reply step: 401 answers', () => {
   it('resolves a call answered 401, 401, 200 without the expiry rule', async () => {
     const handler = jest.fn();
     setUnauthorizedHandler(handler);
-    await fault(server, { path: ECHO, status: 401, count: 2 });
+    await server.fault({ path: ECHO, status: 401, count: 2 });
     const reply = await ApiClient.get(ECHO, { n: 1 });
     expect(reply.status).toBe(200);
-    expect(await requests(server, ECHO)).toHaveLength(3);
+    expect(await server.requests(ECHO)).toHaveLength(3);
     expect(handler).not.toHaveBeenCalled();
   });
 
@@ -103,20 +102,20 @@ describe('reply step: 401 answers', () => {
     setUnauthorizedHandler(async (failure) => {
       order.push(`rule ${failure.status}`);
     });
-    await fault(server, { path: ECHO, status: 401, count: 5 });
+    await server.fault({ path: ECHO, status: 401, count: 5 });
     const error = await rejection(
       ApiClient.put(ECHO, { a: 1 }).finally(() => order.push('call ended')),
     );
     expect(error).toMatchObject({ status: 401, code: 'ERR_BAD_REQUEST' });
     expect(order).toEqual(['rule 401', 'call ended']);
-    const sent = await requests(server, ECHO);
+    const sent = await server.requests(ECHO);
     expect(sent).toHaveLength(4);
     expect(sent.every((r) => r.body.a === 1)).toBe(true);
 
     // The repeat count belongs to each call: the next one starts again at 0.
     const reply = await ApiClient.get(ECHO);
     expect(reply.status).toBe(200);
-    expect(await requests(server, ECHO)).toHaveLength(6);
+    expect(await server.requests(ECHO)).toHaveLength(6);
   });
 
   it('runs the rule once per call that reaches the fourth 401', async () => {
@@ -124,7 +123,7 @@ describe('reply step: 401 answers', () => {
       throw new Error('a faulty rule');
     });
     setUnauthorizedHandler(handler);
-    await fault(server, { path: ECHO, status: 401, count: 8 });
+    await server.fault({ path: ECHO, status: 401, count: 8 });
     const errors = await Promise.all([
       rejection(ApiClient.get(ECHO)),
       rejection(ApiClient.get(ECHO)),
@@ -165,7 +164,7 @@ describe('failures become RequestError', () => {
   });
 
   it('does not read the body of a failed reply', async () => {
-    await fault(server, {
+    await server.fault({
       path: ECHO,
       status: 500,
       body: { status: 0, error_message: 'from the body' },
@@ -179,7 +178,7 @@ describe('failures become RequestError', () => {
   });
 
   it('resolves a 201 reply: the worker decides', async () => {
-    await fault(server, { path: ECHO, status: 201, body: { status: 1, data: {} } });
+    await server.fault({ path: ECHO, status: 201, body: { status: 1, data: {} } });
     const reply = await ApiClient.post(ECHO, {});
     expect(reply.status).toBe(201);
   });
@@ -221,10 +220,10 @@ describe('busy flag', () => {
   });
 
   it('comes down 300 ms after the first of two overlapping posts ends', async () => {
-    await fault(server, { path: ECHO, method: 'POST', delayMs: 100 });
+    await server.fault({ path: ECHO, method: 'POST', delayMs: 100 });
     const first = ApiClient.post(ECHO, { n: 1 });
     expect(isLoading).toBe(true); // raised before the request is sent
-    await fault(server, { path: ECHO, method: 'POST', delayMs: 900 });
+    await server.fault({ path: ECHO, method: 'POST', delayMs: 900 });
     let secondDone = false;
     const second = ApiClient.post(ECHO, { n: 2 }).then(() => (secondDone = true));
     await first;
@@ -240,7 +239,7 @@ describe('busy flag', () => {
   });
 
   it('is lowered by a post that did not raise it, while a put still runs', async () => {
-    await fault(server, { path: ECHO, method: 'PUT', delayMs: 900 });
+    await server.fault({ path: ECHO, method: 'PUT', delayMs: 900 });
     const put = ApiClient.put(ECHO, {});
     expect(isLoading).toBe(true);
     await ApiClient.post(ECHO, {}, false);
@@ -251,7 +250,7 @@ describe('busy flag', () => {
   });
 
   it('comes down after a failed put, and is never touched by reads', async () => {
-    await fault(server, { path: ECHO, method: 'PUT', status: 500 });
+    await server.fault({ path: ECHO, method: 'PUT', status: 500 });
     await rejection(ApiClient.put(ECHO, {}));
     expect(isLoading).toBe(true);
     await sleep(350);

@@ -1,13 +1,11 @@
 /** @jest-environment node */
-import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
-import createSagaMiddleware from 'redux-saga';
 import { select } from 'redux-saga/effects';
 
 import { ApiClient, RequestError } from '@/services/ApiClient';
 import { useStandInServer } from '@/testing/standInServer';
+import { createTestStore, sleep, type TestStore } from '@/testing/testStore';
 
 import { DINING_SELECTS, HOME, MEMBER, VOUCHER, type StoreAction } from './actionTypes';
-import loadingReducer from './loading';
 import { emptyPagedList, pagedResult, type PagedList } from './paging';
 import {
   createRequestWorker,
@@ -15,38 +13,32 @@ import {
   takeRequest,
   type RequestWorkerOptions,
 } from './requestWorker';
-import { fault, requests } from './testing/serverControl';
 
 const server = useStandInServer();
 const ECHO = '/__control/echo';
 
 const echo = (payload: Record<string, unknown>) => ApiClient.get(ECHO, payload);
 
-// A small store: the busy map, one slice that keeps the last SUCCESS payload of each type, and
-// a log of every action with what the state looked like when it arrived.
+// A small store: the busy map, one slice that keeps the last SUCCESS payload of each type, the
+// given workers, and a log of every action.
+const stores: TestStore<any>[] = [];
+afterEach(() => stores.splice(0).forEach((store) => store.stop()));
+
 function harness(workers: [string, RequestWorkerOptions][]) {
-  const log: StoreAction[] = [];
   const results = (state: Record<string, any> = {}, action: StoreAction) =>
     action.type.endsWith('_SUCCESS') ? { ...state, [action.type]: action.payload } : state;
-  const saga = createSagaMiddleware();
-  const store = createStore(
-    combineReducers({ loading: loadingReducer, results }),
-    applyMiddleware(
-      () => (next) => (action: any) => {
-        log.push(action);
-        return next(action);
+  const store = createTestStore({
+    reducers: { results },
+    watchers: [
+      function* watcher() {
+        for (const [type, options] of workers)
+          yield takeRequest(type, createRequestWorker(options));
       },
-      saga,
-    ),
-  );
-  saga.run(function* watcher() {
-    for (const [type, options] of workers) yield takeRequest(type, createRequestWorker(options));
+    ],
   });
-  const of = (type: string) => log.filter((a) => a.type === type);
-  return { store, log, of };
+  stores.push(store);
+  return { store, of: store.sent };
 }
-
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 async function until(check: () => boolean, ms = 3000) {
   const end = Date.now() + ms;
@@ -102,7 +94,7 @@ describe('request workers', () => {
           { types: HOME.GET_LIST_HAPPENINGS, api: echo, rule, callbacks: 'defaulted' },
         ],
       ]);
-      await fault(server, { path: ECHO, ...reply });
+      await server.fault({ path: ECHO, ...reply });
       const onSuccess = jest.fn();
       const onError = jest.fn();
       store.dispatch({ type: HOME.GET_LIST_HAPPENINGS.HANDLER, payload: {}, onSuccess, onError });
@@ -119,13 +111,13 @@ describe('request workers', () => {
     const guarded = harness([
       [MEMBER.GET_MEMBER_INFORMATION.HANDLER, member({ callbacks: 'guarded' })],
     ]);
-    await fault(server, { path: ECHO, status: 200, body: { status: 0, error: { reason: 'no' } } });
+    await server.fault({ path: ECHO, status: 200, body: { status: 0, error: { reason: 'no' } } });
     const refused = jest.fn();
     guarded.store.dispatch(getMember({}, undefined, refused));
     await until(() => refused.mock.calls.length > 0);
     expect(refused).toHaveBeenCalledWith({ reason: 'no' });
 
-    await fault(server, { path: ECHO, status: 500 });
+    await server.fault({ path: ECHO, status: 500 });
     const rejected = jest.fn();
     guarded.store.dispatch(getMember({}, undefined, rejected));
     await until(() => rejected.mock.calls.length > 0);
@@ -135,7 +127,7 @@ describe('request workers', () => {
     );
 
     const defaulted = harness([[MEMBER.GET_MEMBER_INFORMATION.HANDLER, member()]]);
-    await fault(server, { path: ECHO, status: 500 });
+    await server.fault({ path: ECHO, status: 500 });
     const withError = jest.fn();
     defaulted.store.dispatch(getMember({}, undefined, withError));
     await until(() => withError.mock.calls.length > 0);
@@ -175,7 +167,7 @@ describe('request workers', () => {
 
   it('takes the latest: the older result is dropped but its request still reaches the server', async () => {
     const { store, of } = harness([[MEMBER.GET_MEMBER_INFORMATION.HANDLER, member()]]);
-    await fault(server, { path: ECHO, delayMs: 300 });
+    await server.fault({ path: ECHO, delayMs: 300 });
     const older = jest.fn();
     const newer = jest.fn();
     store.dispatch(getMember({ n: 1 }, older));
@@ -188,7 +180,7 @@ describe('request workers', () => {
     const successes = of(MEMBER.GET_MEMBER_INFORMATION.SUCCESS);
     expect(successes).toHaveLength(1);
     expect(successes[0].payload.data.query).toEqual({ n: '2' });
-    const sent = await requests(server, ECHO);
+    const sent = await server.requests(ECHO);
     expect(sent.map((r) => r.query.n)).toEqual(['1', '2']);
     expect(store.getState().loading['MEMBER/GET_MEMBER_INFORMATION']).toBe(false);
   });
@@ -200,7 +192,7 @@ describe('request workers', () => {
         { types: VOUCHER.GET_LIST_VOUCHERS, api: echo, rule: 'B', callbacks: 'defaulted' },
       ],
     ]);
-    await fault(server, { path: ECHO, delayMs: 250 });
+    await server.fault({ path: ECHO, delayMs: 250 });
     store.dispatch({ type: VOUCHER.GET_LIST_VOUCHERS.HANDLER, payload: { status: 'active' } });
     store.dispatch({ type: VOUCHER.GET_LIST_VOUCHERS.HANDLER, payload: { status: 'used' } });
     await until(() => of(VOUCHER.GET_LIST_VOUCHERS.SUCCESS).length === 2);
@@ -241,7 +233,7 @@ describe('paged workers', () => {
   ])('loads page 2 onto 20 stored items of %s', async (_label, append, expected) => {
     const stored: PagedList = { data: items(1), pagination: { currentPage: 1, totalPage: 2 } };
     const { store, of } = pagedHarness(append, stored);
-    await fault(server, {
+    await server.fault({
       path: ECHO,
       status: 200,
       body: {

@@ -5,6 +5,7 @@
 import axios from 'axios';
 
 import { setApiBaseUrl } from '@/services/config';
+import { jsonStorage, KEY_STORAGE } from '@/services/jsonStorage';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { startServer } = require('../../server') as {
@@ -44,6 +45,8 @@ export interface StandInServer {
   }): Promise<void>;
   requests(path?: string): Promise<LoggedRequest[]>;
   tokenFor(memberId: string | number): Promise<string>;
+  /** Saves a login token of the member where the HTTP client reads it. */
+  logInAs(memberId: string | number): Promise<void>;
 }
 
 export function useStandInServer(): StandInServer {
@@ -58,6 +61,9 @@ export function useStandInServer(): StandInServer {
     const reply = body === undefined ? await axios.get(url) : await axios.post(url, body);
     return reply.data;
   };
+
+  const tokenFor = async (memberId: string | number): Promise<string> =>
+    (await control('token', { memberId })).token;
 
   beforeAll(async () => {
     running = await startServer({ port: 0 });
@@ -82,6 +88,9 @@ export function useStandInServer(): StandInServer {
     },
     requests: async (path) =>
       (await axios.get(`${need().url}/__control/requests`, { params: path ? { path } : {} })).data,
-    tokenFor: async (memberId) => (await control('token', { memberId })).token,
+    tokenFor,
+    logInAs: async (memberId) => {
+      await jsonStorage.set(KEY_STORAGE.ACCESS_TOKEN, await tokenFor(memberId));
+    },
   };
 }

@@ -1,13 +1,19 @@
-// A fresh store with every real slice and the real root worker, without the saves, for tests
-// that drive the data domains end to end. It records every action it reduces.
+// The one store of the jest suites: real slices (all of them, or the ones a test names beside
+// the busy map and the system slice), the workers a test wants running, and a log of every
+// action in the order it was dispatched, with waits on it.
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   applyMiddleware,
   combineReducers,
   legacy_createStore as createStore,
   type Middleware,
+  type Reducer,
+  type Store,
 } from 'redux';
-import createSagaMiddleware from 'redux-saga';
+import createSagaMiddleware, { type Saga } from 'redux-saga';
+import { all, fork } from 'redux-saga/effects';
 
+import { secureStorageFake } from '@/platform/fakes/secureStorage';
 import type { StoreAction } from '@/state/actionTypes';
 import authReducer from '@/state/auth/reducer';
 import brandReducer from '@/state/brand/reducer';
@@ -28,7 +34,7 @@ import termsConditionsReducer, {
 } from '@/state/termsConditions/reducer';
 import vouchersReducer from '@/state/vouchers/reducer';
 
-const rootReducer = combineReducers({
+const allSlices = {
   system: systemReducer,
   auth: authReducer,
   setting: settingReducer,
@@ -44,87 +50,142 @@ const rootReducer = combineReducers({
   member: memberReducer,
   notifications: notificationsReducer,
   vouchers: vouchersReducer,
-});
+};
+
+const rootReducer = combineReducers(allSlices);
 
 export type TestState = ReturnType<typeof rootReducer>;
 
-export interface TestStore {
+/** An action type, one of several types, or a test on the action. */
+export type ActionMatch = string | readonly string[] | ((action: StoreAction) => boolean);
+
+const matches = (match: ActionMatch, action: StoreAction) => {
+  if (typeof match === 'function') return match(action);
+  return typeof match === 'string' ? action.type === match : match.includes(action.type);
+};
+
+const describeMatch = (match: ActionMatch) =>
+  typeof match === 'function' ? 'matching action' : [match].flat().join(' or ');
+
+export interface WaitOptions {
+  /** Look only at the log from this index on (0: the whole log). */
+  from?: number;
+  /** Wait for the `count`-th matching action rather than the first. */
+  count?: number;
+  timeoutMs?: number;
+}
+
+export interface TestStore<S = TestState> {
+  /** The redux store itself, for a react-redux Provider. */
+  store: Store<S>;
   dispatch: (action: StoreAction) => StoreAction;
-  getState: () => TestState;
-  /** Every action reduced so far, in order. */
+  getState: () => S;
+  /** Every action dispatched so far, in order. */
   actions: StoreAction[];
-  /** Types of the recorded actions, optionally only those matching a prefix. */
+  /** The logged actions that match, oldest first. */
+  sent: (match: ActionMatch) => StoreAction[];
+  /** The latest logged action that matches. */
+  last: (match: ActionMatch) => StoreAction | undefined;
+  /** Types of the logged actions, optionally only those starting with `prefix`. */
   types: (prefix?: string) => string[];
-  /**
-   * The first recorded action of one of the types from index `from` on (0: the whole record),
-   * waiting for it when it has not come yet.
-   */
-  waitFor: (
-    types: string | string[],
-    options?: { from?: number; timeoutMs?: number },
+  /** The `count`-th matching action from index `from` on, waiting for it when it has not come. */
+  waitFor: (match: ActionMatch, options?: WaitOptions) => Promise<StoreAction>;
+  /** Dispatches and waits for the first action matching `end` from then on. */
+  dispatchAndWait: (
+    action: StoreAction,
+    end: ActionMatch,
+    options?: Omit<WaitOptions, 'from'>,
   ) => Promise<StoreAction>;
-  /** Dispatches and waits for the first of `endTypes` that follows it. */
-  dispatchAndWait: (action: StoreAction, endTypes: string | string[]) => Promise<StoreAction>;
+  /** Cancels the running workers. */
   stop: () => void;
-  /** The redux subscription, so the store can sit under a react-redux Provider. */
-  subscribe: (listener: () => void) => () => void;
+}
+
+export interface TestStoreOptions<S> {
+  /** The slices beside `system` and `loading`; every real slice when left out. */
+  reducers?: Record<string, Reducer<any, any>>;
+  /** The workers to run; the real root worker when left out. */
+  watchers?: Saga[];
+  /** false: no worker runs, a test answers the requests itself. */
+  runSagas?: boolean;
+  preloaded?: Partial<S>;
 }
 
 /**
- * Builds the store and starts the root worker; the HTTP client and other code outside
- * components reach this store (storeRef). Call `stop()` when done.
+ * Builds the store and starts its workers. The HTTP client and other code outside components
+ * reach this store (storeRef). Call `stop()` when done.
  */
-export function createTestStore(preloaded?: Partial<TestState>): TestStore {
+export function createTestStore(
+  options: TestStoreOptions<any> & { reducers: Record<string, Reducer<any, any>> },
+): TestStore<any>;
+export function createTestStore(options?: TestStoreOptions<TestState>): TestStore;
+export function createTestStore(options: TestStoreOptions<any> = {}): TestStore<any> {
   const actions: StoreAction[] = [];
-  let listeners: (() => void)[] = [];
+  const listeners = new Set<() => void>();
   const recorder: Middleware = () => (next) => (action) => {
-    const result = next(action);
     actions.push(action as StoreAction);
+    const result = next(action);
     listeners.forEach((listener) => listener());
     return result;
   };
+  const reducer = options.reducers
+    ? combineReducers({ system: systemReducer, loading: loadingReducer, ...options.reducers })
+    : rootReducer;
   const sagaMiddleware = createSagaMiddleware();
   const store = createStore(
-    rootReducer,
-    preloaded as any,
+    reducer as Reducer<any, any>,
+    options.preloaded as any,
     applyMiddleware(recorder, sagaMiddleware),
-  );
-  bindStore(store);
-  const task = sagaMiddleware.run(rootSaga);
+  ) as Store<any>;
+  const dispatch = (action: StoreAction) => store.dispatch(action as any) as StoreAction;
+  bindStore({ dispatch, getState: store.getState });
+  const sagas = options.runSagas === false ? [] : (options.watchers ?? [rootSaga]);
+  const task = sagas.length
+    ? sagaMiddleware.run(function* root() {
+        yield all(sagas.map((saga) => fork(saga)));
+      })
+    : null;
 
-  const waitFor: TestStore['waitFor'] = (types, { from = 0, timeoutMs = 5000 } = {}) => {
-    const wanted = Array.isArray(types) ? types : [types];
-    const find = () => actions.slice(from).find((a) => wanted.includes(a.type));
-    const found = find();
-    if (found) return Promise.resolve(found);
-    return new Promise((resolve, reject) => {
-      const timer = setTimeout(() => {
-        listeners = listeners.filter((l) => l !== check);
-        reject(new Error(`no ${wanted.join(' or ')} within ${timeoutMs} ms`));
-      }, timeoutMs);
-      function check() {
-        const hit = find();
-        if (!hit) return;
+  const sent = (match: ActionMatch) => actions.filter((action) => matches(match, action));
+
+  const waitFor: TestStore['waitFor'] = (match, { from = 0, count = 1, timeoutMs = 5000 } = {}) =>
+    new Promise((resolve, reject) => {
+      const check = () => {
+        const found = actions.slice(from).filter((action) => matches(match, action));
+        if (found.length < count) return false;
         clearTimeout(timer);
-        listeners = listeners.filter((l) => l !== check);
-        resolve(hit);
-      }
-      listeners.push(check);
+        listeners.delete(check);
+        resolve(found[count - 1]);
+        return true;
+      };
+      const timer = setTimeout(() => {
+        listeners.delete(check);
+        reject(new Error(`no ${describeMatch(match)} (#${count}) within ${timeoutMs} ms`));
+      }, timeoutMs);
+      if (!check()) listeners.add(check);
     });
-  };
 
   return {
-    dispatch: (action) => store.dispatch(action as any) as StoreAction,
+    store,
+    dispatch,
     getState: () => store.getState(),
     actions,
-    types: (prefix = '') => actions.map((a) => a.type).filter((t) => t.startsWith(prefix)),
+    sent,
+    last: (match) => sent(match).at(-1),
+    types: (prefix = '') => actions.map((a) => a.type).filter((type) => type.startsWith(prefix)),
     waitFor,
-    dispatchAndWait: (action, endTypes) => {
+    dispatchAndWait: (action, end, waitOptions) => {
       const from = actions.length;
-      store.dispatch(action as any);
-      return waitFor(endTypes, { from });
+      dispatch(action);
+      return waitFor(end, { ...waitOptions, from });
     },
-    stop: () => task.cancel(),
-    subscribe: (listener) => store.subscribe(listener),
+    stop: () => task?.cancel(),
   };
 }
+
+/** A fresh device: empty secure storage and key-value storage. */
+export async function clearDeviceStorage() {
+  secureStorageFake.reset();
+  await AsyncStorage.clear();
+}
+
+export const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));

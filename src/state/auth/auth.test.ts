@@ -7,9 +7,8 @@ import { appConfig, setApiBaseUrl } from '@/services/config';
 import { jsonStorage, KEY_STORAGE } from '@/services/jsonStorage';
 import { NavigationService, ROUTE_NAME } from '@/services/navigation';
 import { AUTH, SYSTEM } from '@/state/actionTypes';
-import { fault, requests } from '@/state/testing/serverControl';
 import { useStandInServer } from '@/testing/standInServer';
-import { createTestStore, type TestStore } from '@/testing/testStore';
+import { clearDeviceStorage, createTestStore, type TestStore } from '@/testing/testStore';
 
 import {
   clearSession,
@@ -37,8 +36,7 @@ const storedToken = () => jsonStorage.get(KEY_STORAGE.ACCESS_TOKEN);
 
 let store: TestStore;
 beforeEach(async () => {
-  secureStorageFake.reset();
-  await AsyncStorage.clear();
+  await clearDeviceStorage();
   store = createTestStore();
 });
 afterEach(() => store.stop());
@@ -70,12 +68,12 @@ describe('card types', () => {
     expect(onSuccess).toHaveBeenCalledWith(expect.objectContaining({ status: 1, data: list }));
     expect(store.types(SYSTEM.LOADING.STORE)).toEqual([]);
     expect(store.getState().loading['AUTH/GET_CART_TYPE']).toBe(false);
-    const [request] = await requests(server, '/api/public/client/card-types');
+    const [request] = await server.requests('/api/public/client/card-types');
     expect(request.query).toEqual({});
   });
 
   it('takes a reply whose data is not a list as a failure and keeps the list', async () => {
-    await fault(server, {
+    await server.fault({
       path: '/api/public/client/card-types',
       status: 200,
       body: { status: 1, data: { type: 40 } },
@@ -114,7 +112,7 @@ describe('the login road', () => {
       AUTH.RESEND_OTP.SUCCESS,
     );
     expect(onSent).toHaveBeenCalledWith();
-    const [resend] = await requests(server, '/api/public/client/resend-otp');
+    const [resend] = await server.requests('/api/public/client/resend-otp');
     expect(resend.headers.authorization).toBe(`Bearer ${loginToken}`);
 
     let tokenAtSuccess: unknown;
@@ -172,7 +170,7 @@ describe('the login road', () => {
   });
 
   it('hands the body error of another 2xx answer to onError', async () => {
-    await fault(server, {
+    await server.fault({
       path: '/api/public/client/add-card',
       status: 202,
       body: { status: 0, error: 'CARD_LOCKED' },
@@ -200,7 +198,7 @@ describe('the login road', () => {
       AUTH.SET_DEVICE_TOKEN.SUCCESS,
     );
     expect(onSuccess).toHaveBeenCalledWith();
-    const [post] = await requests(server, '/api/public/client/device-token');
+    const [post] = await server.requests('/api/public/client/device-token');
     expect(post.body).toEqual({ device_token: 'device-abc' });
     expect(
       store.actions.filter((a) => a.type === SYSTEM.LOADING.STORE && a.payload.isLoading),
@@ -252,7 +250,7 @@ describe('logout', () => {
     const token = await storedToken();
     const onError = jest.fn();
     const base = appConfig.apiBaseUrl;
-    if (status) await fault(server, { path: '/api/public/client/logout', status });
+    if (status) await server.fault({ path: '/api/public/client/logout', status });
     else setApiBaseUrl('http://127.0.0.1:9');
     try {
       await store.dispatchAndWait(logoutHandler(jest.fn(), onError), AUTH.LOGOUT.FAILURE);
@@ -283,7 +281,7 @@ describe('login expiry', () => {
     const first = await ApiClient.get(INFO).catch((e) => e);
     expect(first).toBeInstanceOf(RequestError);
     expect(first.status).toBe(401);
-    expect(await requests(server, INFO)).toHaveLength(4);
+    expect(await server.requests(INFO)).toHaveLength(4);
     expect(store.getState().system.alert).toBe(REFRESH_TOKEN);
     expect(store.getState().auth).toMatchObject({ isLogin: false, isTokenLogin: false, token: '' });
     await store.waitFor(AUTH.CLEAR_SESSION.STORE);
@@ -298,7 +296,7 @@ describe('login expiry', () => {
   it('fails without an alert when no token login is held', async () => {
     const failure = await ApiClient.get(INFO).catch((e) => e);
     expect(failure.status).toBe(401);
-    expect(await requests(server, INFO)).toHaveLength(4);
+    expect(await server.requests(INFO)).toHaveLength(4);
     expect(store.types(SYSTEM.SHOW_ALERT.STORE)).toEqual([]);
     expect(store.types(AUTH.CLEAR_SESSION.STORE)).toEqual([]);
   });

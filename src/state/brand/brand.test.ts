@@ -1,7 +1,6 @@
 /** @jest-environment node */
 import { RequestError } from '@/services/ApiClient';
-import { fault, requests } from '@/state/testing/serverControl';
-import { createSagaStore } from '@/testing/sagaStore';
+import { createTestStore, type TestStore } from '@/testing/testStore';
 import { useStandInServer } from '@/testing/standInServer';
 
 import { AUTH, BRAND, DINING_SELECTS } from '../actionTypes';
@@ -17,14 +16,14 @@ import { listTrendingBrandsSelector } from './selectors';
 const server = useStandInServer();
 const P = '/api/public/client/';
 
-let harness: ReturnType<typeof createSagaStore>;
+let store: TestStore<any>;
 beforeEach(() => {
-  harness = createSagaStore({ brand: brandReducer, diningSelects: diningSelectsReducer }, [
-    watchBrand,
-    watchDiningSelects,
-  ]);
+  store = createTestStore({
+    reducers: { brand: brandReducer, diningSelects: diningSelectsReducer },
+    watchers: [watchBrand, watchDiningSelects],
+  });
 });
-afterEach(() => harness.stop());
+afterEach(() => store.stop());
 
 const LISTS = [
   {
@@ -45,35 +44,35 @@ const LISTS = [
 
 describe.each(LISTS)('$label', ({ path, ask, types, read }) => {
   it('stores page 1 as a list of one page, with size then page in the query', async () => {
-    harness.dispatch(ask({ page: 1, size: 20, hideLoading: true }));
-    const success = await harness.waitFor(types.SUCCESS);
+    store.dispatch(ask({ page: 1, size: 20, hideLoading: true }));
+    const success = await store.waitFor(types.SUCCESS);
     expect(success.payload.pagination).toEqual({ currentPage: 1, totalPage: 1 });
-    expect(read(harness.getState()).data.length).toBeGreaterThan(0);
-    const [call] = await requests(server, path);
+    expect(read(store.getState()).data.length).toBeGreaterThan(0);
+    const [call] = await server.requests(path);
     expect(call.query).toEqual({ size: '20', page: '1' });
   });
 
   it('appends later pages to the stored list and starts again at page 1', async () => {
-    harness.dispatch(ask({ page: 1, size: 5 }));
-    await harness.waitFor(types.SUCCESS);
-    const first = read(harness.getState()).data;
-    harness.dispatch(ask({ page: 2, size: 5 }));
-    await harness.waitFor(types.SUCCESS, { count: 2 });
-    const both = read(harness.getState());
+    store.dispatch(ask({ page: 1, size: 5 }));
+    await store.waitFor(types.SUCCESS);
+    const first = read(store.getState()).data;
+    store.dispatch(ask({ page: 2, size: 5 }));
+    await store.waitFor(types.SUCCESS, { count: 2 });
+    const both = read(store.getState());
     expect(both.data).toHaveLength(10);
     expect(both.data.slice(0, 5)).toEqual(first);
     expect(new Set(both.data.map((b: any) => b.id)).size).toBe(10);
     expect(both.pagination.currentPage).toBe(2);
 
-    harness.dispatch(ask({ page: 1, size: 5 }));
-    await harness.waitFor(types.SUCCESS, { count: 3 });
-    expect(read(harness.getState()).data).toEqual(first);
+    store.dispatch(ask({ page: 1, size: 5 }));
+    await store.waitFor(types.SUCCESS, { count: 3 });
+    expect(read(store.getState()).data).toEqual(first);
   });
 
   it('takes page 1 and size 20 when the payload has none', async () => {
-    harness.dispatch(ask({}));
-    await harness.waitFor(types.SUCCESS);
-    expect((await requests(server, path))[0].query).toEqual({ size: '20', page: '1' });
+    store.dispatch(ask({}));
+    await store.waitFor(types.SUCCESS);
+    expect((await server.requests(path))[0].query).toEqual({ size: '20', page: '1' });
   });
 
   it.each([
@@ -81,24 +80,24 @@ describe.each(LISTS)('$label', ({ path, ask, types, read }) => {
     ['data that is a record', { status: 200, body: { status: 1, data: { items: [] } } }],
     ['a rejected call', { status: 500 }],
   ])('keeps the stored list after %s', async (_label, shape) => {
-    harness.dispatch(ask({ page: 1, size: 5 }));
-    await harness.waitFor(types.SUCCESS);
-    const before = read(harness.getState());
-    await fault(server, { path, ...shape });
-    harness.dispatch(ask({ page: 2, size: 5 }));
-    await harness.waitFor(types.FAILURE);
-    expect(read(harness.getState())).toBe(before);
+    store.dispatch(ask({ page: 1, size: 5 }));
+    await store.waitFor(types.SUCCESS);
+    const before = read(store.getState());
+    await server.fault({ path, ...shape });
+    store.dispatch(ask({ page: 2, size: 5 }));
+    await store.waitFor(types.FAILURE);
+    expect(read(store.getState())).toBe(before);
   });
 
   it('reads as no items before the first answer and after logout', async () => {
-    expect(read(harness.getState())).toEqual({
+    expect(read(store.getState())).toEqual({
       data: [],
       pagination: { currentPage: 1, totalPage: 0 },
     });
-    harness.dispatch(ask({ page: 1, size: 5 }));
-    await harness.waitFor(types.SUCCESS);
-    harness.dispatch({ type: AUTH.LOGOUT.HANDLER });
-    expect(read(harness.getState()).data).toEqual([]);
+    store.dispatch(ask({ page: 1, size: 5 }));
+    await store.waitFor(types.SUCCESS);
+    store.dispatch({ type: AUTH.LOGOUT.HANDLER });
+    expect(read(store.getState()).data).toEqual([]);
   });
 });
 
@@ -106,40 +105,40 @@ describe('brand detail', () => {
   it('stores the brand and hands the body to onSuccess', async () => {
     const onSuccess = jest.fn();
     const onError = jest.fn();
-    harness.dispatch(getBrandDetailHandle({ id: 115 }, onSuccess, onError));
-    await harness.waitFor(BRAND.GET_BRAND_DETAIL.SUCCESS);
+    store.dispatch(getBrandDetailHandle({ id: 115 }, onSuccess, onError));
+    await store.waitFor(BRAND.GET_BRAND_DETAIL.SUCCESS);
     const body = onSuccess.mock.calls[0][0];
     expect(body.data).toMatchObject({ id: 115, description: expect.stringContaining('<p>') });
     expect(body.data).not.toHaveProperty('category_id');
-    expect(harness.getState().brand.selectedBrand).toEqual(body.data);
+    expect(store.getState().brand.selectedBrand).toEqual(body.data);
     expect(onError).not.toHaveBeenCalled();
   });
 
   it('keeps the earlier brand when a detail fails, and reports the reply or the error', async () => {
-    harness.dispatch(getBrandDetailHandle({ id: 101 }, jest.fn(), jest.fn()));
-    await harness.waitFor(BRAND.GET_BRAND_DETAIL.SUCCESS);
+    store.dispatch(getBrandDetailHandle({ id: 101 }, jest.fn(), jest.fn()));
+    await store.waitFor(BRAND.GET_BRAND_DETAIL.SUCCESS);
 
     const onError = jest.fn();
-    await fault(server, { path: `${P}brands/102`, status: 201 });
-    harness.dispatch(getBrandDetailHandle({ id: 102 }, jest.fn(), onError));
-    await harness.waitFor(BRAND.GET_BRAND_DETAIL.FAILURE);
+    await server.fault({ path: `${P}brands/102`, status: 201 });
+    store.dispatch(getBrandDetailHandle({ id: 102 }, jest.fn(), onError));
+    await store.waitFor(BRAND.GET_BRAND_DETAIL.FAILURE);
     expect(onError.mock.calls[0][0]).toMatchObject({ status: 201 });
 
-    harness.dispatch(getBrandDetailHandle({ id: 'x1' } as any, jest.fn(), onError));
-    await harness.waitFor(BRAND.GET_BRAND_DETAIL.FAILURE, { count: 2 });
+    store.dispatch(getBrandDetailHandle({ id: 'x1' } as any, jest.fn(), onError));
+    await store.waitFor(BRAND.GET_BRAND_DETAIL.FAILURE, { count: 2 });
     expect(onError.mock.calls[1][0]).toBeInstanceOf(RequestError);
-    expect(await requests(server, `${P}brands/x1`)).toEqual([]);
+    expect(await server.requests(`${P}brands/x1`)).toEqual([]);
 
-    expect(harness.getState().brand.selectedBrand).toMatchObject({ id: 101 });
+    expect(store.getState().brand.selectedBrand).toMatchObject({ id: 101 });
   });
 
   it('puts the whole slice back at logout', async () => {
-    harness.dispatch(getBrandDetailHandle({ id: 101 }, jest.fn(), jest.fn()));
-    harness.dispatch(getListTrendingBrandHandle({ page: 1, size: 5 }));
-    await harness.waitFor(BRAND.GET_BRAND_DETAIL.SUCCESS);
-    await harness.waitFor(BRAND.GET_LIST_TRENDING_BRANDS.SUCCESS);
-    harness.dispatch({ type: AUTH.LOGOUT.HANDLER });
-    expect(harness.getState().brand).toEqual(initialBrandState);
-    expect(harness.getState().diningSelects).toEqual(initialDiningSelectsState);
+    store.dispatch(getBrandDetailHandle({ id: 101 }, jest.fn(), jest.fn()));
+    store.dispatch(getListTrendingBrandHandle({ page: 1, size: 5 }));
+    await store.waitFor(BRAND.GET_BRAND_DETAIL.SUCCESS);
+    await store.waitFor(BRAND.GET_LIST_TRENDING_BRANDS.SUCCESS);
+    store.dispatch({ type: AUTH.LOGOUT.HANDLER });
+    expect(store.getState().brand).toEqual(initialBrandState);
+    expect(store.getState().diningSelects).toEqual(initialDiningSelectsState);
   });
 });

@@ -1,7 +1,6 @@
 /** @jest-environment node */
 import { RequestError } from '@/services/ApiClient';
-import { fault, requests } from '@/state/testing/serverControl';
-import { createSagaStore, sleep } from '@/testing/sagaStore';
+import { createTestStore, sleep, type TestStore } from '@/testing/testStore';
 import { useStandInServer } from '@/testing/standInServer';
 
 import {
@@ -39,35 +38,35 @@ import { listFAQCategoriesSelector, listFAQDetailSelector } from './selectors';
 const server = useStandInServer();
 const P = '/api/public/client/';
 
-let harness: ReturnType<typeof createSagaStore>;
+let store: TestStore<any>;
 beforeEach(() => {
-  harness = createSagaStore(
-    {
+  store = createTestStore({
+    reducers: {
       faq: faqReducer,
       privacyPolicy: privacyPolicyReducer,
       termsConditions: termsConditionsReducer,
       voucherTermsConditions: voucherTermsConditionsReducer,
     },
-    [watchFaq, watchPrivacyPolicy, watchTermsConditions, watchContactUs],
-  );
+    watchers: [watchFaq, watchPrivacyPolicy, watchTermsConditions, watchContactUs],
+  });
 });
-afterEach(() => harness.stop());
+afterEach(() => store.stop());
 
 describe('FAQ', () => {
   it('loads the categories and one category at a time, calling no callback', async () => {
     const onSuccess = jest.fn();
-    harness.dispatch(getListFaqCategoriesHandle({ hideLoading: true }, onSuccess));
-    await harness.waitFor(FAQ_CATEGORY.GET_LIST_FAQ_CATEGORIES.SUCCESS);
-    expect(listFAQCategoriesSelector(harness.getState())[0]).toEqual({
+    store.dispatch(getListFaqCategoriesHandle({ hideLoading: true }, onSuccess));
+    await store.waitFor(FAQ_CATEGORY.GET_LIST_FAQ_CATEGORIES.SUCCESS);
+    expect(listFAQCategoriesSelector(store.getState())[0]).toEqual({
       id: 1,
       name: 'Veldrane Card',
     });
 
-    harness.dispatch(getListFaqDetailHandle({ id: 2 }, onSuccess));
-    await harness.waitFor(FAQ_DETAIL.GET_LIST_FAQ_DETAIL.SUCCESS);
-    harness.dispatch(getListFaqDetailHandle({ id: '3' }));
-    await harness.waitFor(FAQ_DETAIL.GET_LIST_FAQ_DETAIL.SUCCESS, { count: 2 });
-    const detail = listFAQDetailSelector(harness.getState());
+    store.dispatch(getListFaqDetailHandle({ id: 2 }, onSuccess));
+    await store.waitFor(FAQ_DETAIL.GET_LIST_FAQ_DETAIL.SUCCESS);
+    store.dispatch(getListFaqDetailHandle({ id: '3' }));
+    await store.waitFor(FAQ_DETAIL.GET_LIST_FAQ_DETAIL.SUCCESS, { count: 2 });
+    const detail = listFAQDetailSelector(store.getState());
     expect(detail.category?.name).toBe('App & Account');
     expect(detail.faqs?.[0]).toMatchObject({
       question: expect.any(String),
@@ -85,29 +84,29 @@ describe('FAQ', () => {
     ['an unknown category', { id: 77 }],
     ['an id that is not a whole number', { id: '2/../../setting' }],
   ])('keeps the shown category after %s', async (_label, payload) => {
-    harness.dispatch(getListFaqDetailHandle({ id: 1 }));
-    await harness.waitFor(FAQ_DETAIL.GET_LIST_FAQ_DETAIL.SUCCESS);
+    store.dispatch(getListFaqDetailHandle({ id: 1 }));
+    await store.waitFor(FAQ_DETAIL.GET_LIST_FAQ_DETAIL.SUCCESS);
     const onError = jest.fn();
-    harness.dispatch(getListFaqDetailHandle(payload as any, undefined, onError));
-    const failure = await harness.waitFor(FAQ_DETAIL.GET_LIST_FAQ_DETAIL.FAILURE);
+    store.dispatch(getListFaqDetailHandle(payload as any, undefined, onError));
+    const failure = await store.waitFor(FAQ_DETAIL.GET_LIST_FAQ_DETAIL.FAILURE);
     expect(failure.payload).toBeInstanceOf(RequestError);
     expect(onError).not.toHaveBeenCalled();
-    expect(listFAQDetailSelector(harness.getState()).category?.id).toBe(1);
-    expect((await requests(server, '')).map((r) => r.path)).not.toContain(`${P}setting`);
+    expect(listFAQDetailSelector(store.getState()).category?.id).toBe(1);
+    expect((await server.requests('')).map((r) => r.path)).not.toContain(`${P}setting`);
   });
 
   it('keeps the categories after a malformed reply', async () => {
-    harness.dispatch(getListFaqCategoriesHandle());
-    await harness.waitFor(FAQ_CATEGORY.GET_LIST_FAQ_CATEGORIES.SUCCESS);
-    const before = listFAQCategoriesSelector(harness.getState());
-    await fault(server, {
+    store.dispatch(getListFaqCategoriesHandle());
+    await store.waitFor(FAQ_CATEGORY.GET_LIST_FAQ_CATEGORIES.SUCCESS);
+    const before = listFAQCategoriesSelector(store.getState());
+    await server.fault({
       path: `${P}faq-categories`,
       status: 200,
       body: { status: 1, data: 'x' },
     });
-    harness.dispatch(getListFaqCategoriesHandle());
-    await harness.waitFor(FAQ_CATEGORY.GET_LIST_FAQ_CATEGORIES.FAILURE);
-    expect(listFAQCategoriesSelector(harness.getState())).toBe(before);
+    store.dispatch(getListFaqCategoriesHandle());
+    await store.waitFor(FAQ_CATEGORY.GET_LIST_FAQ_CATEGORIES.FAILURE);
+    expect(listFAQCategoriesSelector(store.getState())).toBe(before);
   });
 });
 
@@ -117,31 +116,31 @@ describe('privacy policy', () => {
     ['web', true, '/__media/privacy-policy.html'],
   ])('stores the %s kind of policy', async (use, isWeb, part) => {
     server.state.privacy.use = use;
-    harness.dispatch(getPrivacyPolicyHandle());
-    await harness.waitFor(PRIVACY_POLICY.GET.SUCCESS);
-    const policy = getPrivacyPolicySelector(harness.getState());
+    store.dispatch(getPrivacyPolicyHandle());
+    await store.waitFor(PRIVACY_POLICY.GET.SUCCESS);
+    const policy = getPrivacyPolicySelector(store.getState());
     expect(isPrivacyPolicyWebPage(policy)).toBe(isWeb);
     expect(policy.value).toContain(part);
     if (isWeb) expect(policy.value).toBe(`${server.url}/__media/privacy-policy.html`);
   });
 
   it('keeps the policy after a failure and reads as an empty record at first', async () => {
-    expect(getPrivacyPolicySelector(harness.getState())).toEqual({});
-    await fault(server, { path: `${P}privacy-policy`, status: 503 });
-    harness.dispatch(getPrivacyPolicyHandle());
-    await harness.waitFor(PRIVACY_POLICY.GET.FAILURE);
-    expect(getPrivacyPolicySelector(harness.getState())).toEqual({});
+    expect(getPrivacyPolicySelector(store.getState())).toEqual({});
+    await server.fault({ path: `${P}privacy-policy`, status: 503 });
+    store.dispatch(getPrivacyPolicyHandle());
+    await store.waitFor(PRIVACY_POLICY.GET.FAILURE);
+    expect(getPrivacyPolicySelector(store.getState())).toEqual({});
     expect(isPrivacyPolicyWebPage({ type: '1' })).toBe(true);
   });
 });
 
 describe('terms', () => {
   it('stores both terms texts with their agreement lines', async () => {
-    harness.dispatch(getTermsConditionsHandle());
-    harness.dispatch(getVoucherTermsConditionsHandle());
-    await harness.waitFor(TERMS_CONDITIONS.GET.SUCCESS);
-    await harness.waitFor(VOUCHER_TERMS_CONDITIONS.GET.SUCCESS);
-    const state = harness.getState();
+    store.dispatch(getTermsConditionsHandle());
+    store.dispatch(getVoucherTermsConditionsHandle());
+    await store.waitFor(TERMS_CONDITIONS.GET.SUCCESS);
+    await store.waitFor(VOUCHER_TERMS_CONDITIONS.GET.SUCCESS);
+    const state = store.getState();
     expect(getTermsConditionsSelector(state).content).toContain('Terms and Conditions');
     expect(getAgreeTitleSelector(state)).toBe(getTermsConditionsSelector(state).title_agree);
     expect(getVoucherTermsConditionsSelector(state).content).toContain('Voucher Terms');
@@ -149,30 +148,30 @@ describe('terms', () => {
   });
 
   it('runs every terms request to its end, each storing its own reply', async () => {
-    await fault(server, {
+    await server.fault({
       path: `${P}term-condition`,
       delayMs: 120,
       status: 200,
       body: { status: 1, data: { content: 'slow', title_agree: 'slow agree' } },
     });
-    harness.dispatch(getTermsConditionsHandle());
-    harness.dispatch(getTermsConditionsHandle());
-    await harness.waitFor(TERMS_CONDITIONS.GET.SUCCESS);
+    store.dispatch(getTermsConditionsHandle());
+    store.dispatch(getTermsConditionsHandle());
+    await store.waitFor(TERMS_CONDITIONS.GET.SUCCESS);
     // The quick one answers first; the busy entry is cleared by it.
-    expect(harness.getState().loading['TERMS_CONDITIONS/GET']).toBe(false);
-    await harness.waitFor(TERMS_CONDITIONS.GET.SUCCESS, { count: 2 });
-    expect(getTermsConditionsSelector(harness.getState()).content).toBe('slow');
-    expect(getAgreeTitleSelector(harness.getState())).toBe('slow agree');
+    expect(store.getState().loading['TERMS_CONDITIONS/GET']).toBe(false);
+    await store.waitFor(TERMS_CONDITIONS.GET.SUCCESS, { count: 2 });
+    expect(getTermsConditionsSelector(store.getState()).content).toBe('slow');
+    expect(getAgreeTitleSelector(store.getState())).toBe('slow agree');
   });
 
   it('fails a reply without data and keeps the previous terms', async () => {
-    harness.dispatch(getTermsConditionsHandle());
-    await harness.waitFor(TERMS_CONDITIONS.GET.SUCCESS);
-    const before = harness.getState().termsConditions;
-    await fault(server, { path: `${P}term-condition`, status: 200, body: { status: 1 } });
-    harness.dispatch(getTermsConditionsHandle());
-    await harness.waitFor(TERMS_CONDITIONS.GET.FAILURE);
-    expect(harness.getState().termsConditions).toBe(before);
+    store.dispatch(getTermsConditionsHandle());
+    await store.waitFor(TERMS_CONDITIONS.GET.SUCCESS);
+    const before = store.getState().termsConditions;
+    await server.fault({ path: `${P}term-condition`, status: 200, body: { status: 1 } });
+    store.dispatch(getTermsConditionsHandle());
+    await store.waitFor(TERMS_CONDITIONS.GET.FAILURE);
+    expect(store.getState().termsConditions).toBe(before);
   });
 });
 
@@ -190,22 +189,22 @@ describe('enquiry form', () => {
   it('sends the form with its challenge token, with the busy layer up', async () => {
     const onSuccess = jest.fn();
     const onError = jest.fn();
-    harness.dispatch(sendEnquiryFormHandle(form, onSuccess, onError));
-    expect(harness.getState().system.isLoading).toBe(true);
-    await harness.waitFor(MORE.CONTACT_US.SEND_ENQUIRY_FORM.SUCCESS);
+    store.dispatch(sendEnquiryFormHandle(form, onSuccess, onError));
+    expect(store.getState().system.isLoading).toBe(true);
+    await store.waitFor(MORE.CONTACT_US.SEND_ENQUIRY_FORM.SUCCESS);
     expect(onSuccess).toHaveBeenCalledWith(expect.objectContaining({ status: 1 }));
     expect(onError).not.toHaveBeenCalled();
-    expect((await requests(server, ENQUIRY))[0].body).toEqual(form);
+    expect((await server.requests(ENQUIRY))[0].body).toEqual(form);
     expect(server.state.contactUs.enquiries).toHaveLength(1);
     await sleep(350);
-    expect(harness.getState().system.isLoading).toBe(false);
+    expect(store.getState().system.isLoading).toBe(false);
   });
 
   it('is refused without a challenge token, and the refusal reaches onError', async () => {
     const onSuccess = jest.fn();
     const onError = jest.fn();
-    harness.dispatch(sendEnquiryFormHandle({ ...form, recaptcha_token: '' }, onSuccess, onError));
-    const failure = await harness.waitFor(MORE.CONTACT_US.SEND_ENQUIRY_FORM.FAILURE);
+    store.dispatch(sendEnquiryFormHandle({ ...form, recaptcha_token: '' }, onSuccess, onError));
+    const failure = await store.waitFor(MORE.CONTACT_US.SEND_ENQUIRY_FORM.FAILURE);
     expect(failure.payload).toBeInstanceOf(RequestError);
     expect(onError).toHaveBeenCalledWith(failure.payload);
     expect(failure.payload.status).toBe(422);
@@ -214,25 +213,25 @@ describe('enquiry form', () => {
   });
 
   it('hands a 2xx refusal to onError as the whole reply', async () => {
-    await fault(server, { path: ENQUIRY, status: 202 });
+    await server.fault({ path: ENQUIRY, status: 202 });
     const onError = jest.fn();
-    harness.dispatch(sendEnquiryFormHandle(form, jest.fn(), onError));
-    await harness.waitFor(MORE.CONTACT_US.SEND_ENQUIRY_FORM.FAILURE);
+    store.dispatch(sendEnquiryFormHandle(form, jest.fn(), onError));
+    await store.waitFor(MORE.CONTACT_US.SEND_ENQUIRY_FORM.FAILURE);
     expect(onError.mock.calls[0][0]).toMatchObject({ status: 202 });
   });
 
   it('reports only the second of two quick enquiries, though both reach the server', async () => {
-    await fault(server, { path: ENQUIRY, delayMs: 120 });
+    await server.fault({ path: ENQUIRY, delayMs: 120 });
     const first = jest.fn();
     const second = jest.fn();
-    harness.dispatch(sendEnquiryFormHandle(form, first, first));
-    harness.dispatch(sendEnquiryFormHandle({ ...form, message: 'again' }, second, second));
-    await harness.waitFor(MORE.CONTACT_US.SEND_ENQUIRY_FORM.SUCCESS);
+    store.dispatch(sendEnquiryFormHandle(form, first, first));
+    store.dispatch(sendEnquiryFormHandle({ ...form, message: 'again' }, second, second));
+    await store.waitFor(MORE.CONTACT_US.SEND_ENQUIRY_FORM.SUCCESS);
     await sleep(200);
     expect(first).not.toHaveBeenCalled();
     expect(second).toHaveBeenCalledTimes(1);
-    expect(harness.typesOf(MORE.CONTACT_US.SEND_ENQUIRY_FORM.SUCCESS)).toHaveLength(1);
-    expect(await requests(server, ENQUIRY)).toHaveLength(2);
+    expect(store.sent(MORE.CONTACT_US.SEND_ENQUIRY_FORM.SUCCESS)).toHaveLength(1);
+    expect(await server.requests(ENQUIRY)).toHaveLength(2);
     await sleep(200);
   });
 });

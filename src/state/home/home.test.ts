@@ -1,7 +1,6 @@
 /** @jest-environment node */
 import { RequestError } from '@/services/ApiClient';
-import { fault, requests } from '@/state/testing/serverControl';
-import { createSagaStore } from '@/testing/sagaStore';
+import { createTestStore, type TestStore } from '@/testing/testStore';
 import { useStandInServer } from '@/testing/standInServer';
 
 import { HOME } from '../actionTypes';
@@ -27,28 +26,28 @@ import {
 const server = useStandInServer();
 const P = '/api/public/client/';
 
-let harness: ReturnType<typeof createSagaStore>;
+let store: TestStore<any>;
 beforeEach(() => {
-  harness = createSagaStore({ home: homeReducer }, [watchHome]);
+  store = createTestStore({ reducers: { home: homeReducer }, watchers: [watchHome] });
 });
-afterEach(() => harness.stop());
+afterEach(() => store.stop());
 
 describe('home feed', () => {
   it('loads the four lists into the slice and clears their busy entries', async () => {
-    harness.dispatch(getListHappeningsHomeHandle());
-    harness.dispatch(getListTrendingBranchHomeHandle());
-    harness.dispatch(getListDinningHomeHandle());
-    harness.dispatch(getTouristPrivilegesHomeHandle());
-    expect(harness.getState().loading['HOME/GET_LIST_HAPPENINGS']).toBe(true);
+    store.dispatch(getListHappeningsHomeHandle());
+    store.dispatch(getListTrendingBranchHomeHandle());
+    store.dispatch(getListDinningHomeHandle());
+    store.dispatch(getTouristPrivilegesHomeHandle());
+    expect(store.getState().loading['HOME/GET_LIST_HAPPENINGS']).toBe(true);
     await Promise.all(
       [
         HOME.GET_LIST_HAPPENINGS,
         HOME.GET_LIST_TRENDING_BRAND,
         HOME.GET_LIST_DINNING,
         HOME.TOURIST_PRIVILEGES,
-      ].map((types) => harness.waitFor(types.SUCCESS)),
+      ].map((types) => store.waitFor(types.SUCCESS)),
     );
-    const state = harness.getState();
+    const state = store.getState();
     expect(listHappeningsSelector(state).length).toBeGreaterThan(0);
     expect(listHappeningsSelector(state)[0]).toMatchObject({ id: 201, name: expect.any(String) });
     expect(listTrendingBranchSelector(state)[0]).toHaveProperty('logo_url');
@@ -74,14 +73,14 @@ describe('home feed', () => {
   });
 
   it('stores data of a 200 reply even when the body reports an error', async () => {
-    await fault(server, {
+    await server.fault({
       path: `${P}home/promotions`,
       status: 200,
       body: { status: 0, data: [{ id: 9, name: 'kept' }], error: 'odd' },
     });
-    harness.dispatch(getListHappeningsHomeHandle());
-    await harness.waitFor(HOME.GET_LIST_HAPPENINGS.SUCCESS);
-    expect(listHappeningsSelector(harness.getState())).toEqual([{ id: 9, name: 'kept' }]);
+    store.dispatch(getListHappeningsHomeHandle());
+    await store.waitFor(HOME.GET_LIST_HAPPENINGS.SUCCESS);
+    expect(listHappeningsSelector(store.getState())).toEqual([{ id: 9, name: 'kept' }]);
   });
 
   it.each([
@@ -91,18 +90,18 @@ describe('home feed', () => {
     ['no data', { status: 200, body: { status: 1 } }, 'error'],
     ['a 500 reply', { status: 500 }, 'error'],
   ])('keeps the earlier list after %s', async (_label, shape, replyStatus) => {
-    harness.dispatch(getListTrendingBranchHomeHandle());
-    await harness.waitFor(HOME.GET_LIST_TRENDING_BRAND.SUCCESS);
-    const before = listTrendingBranchSelector(harness.getState());
+    store.dispatch(getListTrendingBranchHomeHandle());
+    await store.waitFor(HOME.GET_LIST_TRENDING_BRAND.SUCCESS);
+    const before = listTrendingBranchSelector(store.getState());
 
-    await fault(server, { path: `${P}home/trending-brands`, ...shape });
-    harness.dispatch(getListTrendingBranchHomeHandle());
-    const failure = await harness.waitFor(HOME.GET_LIST_TRENDING_BRAND.FAILURE);
+    await server.fault({ path: `${P}home/trending-brands`, ...shape });
+    store.dispatch(getListTrendingBranchHomeHandle());
+    const failure = await store.waitFor(HOME.GET_LIST_TRENDING_BRAND.FAILURE);
     // The whole reply after a refusal, the RequestError after a rejection or a bad shape.
     if (replyStatus === 'error') expect(failure.payload).toBeInstanceOf(RequestError);
     else expect(failure.payload.status).toBe(replyStatus);
-    expect(listTrendingBranchSelector(harness.getState())).toBe(before);
-    expect(harness.getState().loading['HOME/GET_LIST_TRENDING_BRAND']).toBe(false);
+    expect(listTrendingBranchSelector(store.getState())).toBe(before);
+    expect(store.getState().loading['HOME/GET_LIST_TRENDING_BRAND']).toBe(false);
   });
 });
 
@@ -110,13 +109,13 @@ describe('promotion detail', () => {
   it('stores the promotion and hands the body to onSuccess', async () => {
     const onSuccess = jest.fn();
     const onError = jest.fn();
-    harness.dispatch(getDetailPromotionHomeHandle({ id: '203' }, onSuccess, onError));
-    await harness.waitFor(HOME.GET_PROMOTION_DETAIL.SUCCESS);
+    store.dispatch(getDetailPromotionHomeHandle({ id: '203' }, onSuccess, onError));
+    await store.waitFor(HOME.GET_PROMOTION_DETAIL.SUCCESS);
     expect(onSuccess).toHaveBeenCalledWith(
       expect.objectContaining({ status: 1, data: expect.objectContaining({ id: 203 }) }),
     );
     expect(onError).not.toHaveBeenCalled();
-    const detail = getDetailPromotionSelector(harness.getState()) as any;
+    const detail = getDetailPromotionSelector(store.getState()) as any;
     expect(detail.content).toContain('<h3>');
     // Links inside the HTML point at the stand-in itself.
     expect(detail.content).toContain(`${server.url}/__media/offer.html`);
@@ -126,46 +125,46 @@ describe('promotion detail', () => {
     'refuses the id %p before any request goes out',
     async (id) => {
       const onError = jest.fn();
-      harness.dispatch(getDetailPromotionHomeHandle({ id } as any, jest.fn(), onError));
-      const failure = await harness.waitFor(HOME.GET_PROMOTION_DETAIL.FAILURE);
+      store.dispatch(getDetailPromotionHomeHandle({ id } as any, jest.fn(), onError));
+      const failure = await store.waitFor(HOME.GET_PROMOTION_DETAIL.FAILURE);
       expect(failure.payload).toBeInstanceOf(RequestError);
       expect(onError).toHaveBeenCalledWith(failure.payload);
-      expect(await requests(server, '')).toEqual([]);
+      expect(await server.requests('')).toEqual([]);
     },
   );
 
   it('reports an unknown promotion through onError and keeps the earlier detail', async () => {
-    harness.dispatch(getDetailPromotionHomeHandle({ id: 201 }));
-    await harness.waitFor(HOME.GET_PROMOTION_DETAIL.SUCCESS);
+    store.dispatch(getDetailPromotionHomeHandle({ id: 201 }));
+    await store.waitFor(HOME.GET_PROMOTION_DETAIL.SUCCESS);
     const onError = jest.fn();
-    harness.dispatch(getDetailPromotionHomeHandle({ id: 99999 }, jest.fn(), onError));
-    await harness.waitFor(HOME.GET_PROMOTION_DETAIL.FAILURE);
+    store.dispatch(getDetailPromotionHomeHandle({ id: 99999 }, jest.fn(), onError));
+    await store.waitFor(HOME.GET_PROMOTION_DETAIL.FAILURE);
     expect(onError.mock.calls[0][0]).toMatchObject({ status: 404 });
-    expect(getDetailPromotionSelector(harness.getState())).toMatchObject({ id: 201 });
+    expect(getDetailPromotionSelector(store.getState())).toMatchObject({ id: 201 });
   });
 
   it('follows only the latest of two quick requests, though both reach the server', async () => {
-    await fault(server, { path: `${P}promotions/201`, delayMs: 150 });
+    await server.fault({ path: `${P}promotions/201`, delayMs: 150 });
     const first = jest.fn();
     const second = jest.fn();
-    harness.dispatch(getDetailPromotionHomeHandle({ id: 201 }, first));
-    harness.dispatch(getDetailPromotionHomeHandle({ id: 202 }, second));
-    await harness.waitFor(HOME.GET_PROMOTION_DETAIL.SUCCESS);
+    store.dispatch(getDetailPromotionHomeHandle({ id: 201 }, first));
+    store.dispatch(getDetailPromotionHomeHandle({ id: 202 }, second));
+    await store.waitFor(HOME.GET_PROMOTION_DETAIL.SUCCESS);
     await new Promise((resolve) => setTimeout(resolve, 250));
     expect(first).not.toHaveBeenCalled();
     expect(second).toHaveBeenCalledTimes(1);
-    expect(harness.typesOf(HOME.GET_PROMOTION_DETAIL.SUCCESS)).toHaveLength(1);
-    expect(getDetailPromotionSelector(harness.getState())).toMatchObject({ id: 202 });
-    expect(await requests(server, `${P}promotions/201`)).toHaveLength(1);
+    expect(store.sent(HOME.GET_PROMOTION_DETAIL.SUCCESS)).toHaveLength(1);
+    expect(getDetailPromotionSelector(store.getState())).toMatchObject({ id: 202 });
+    expect(await server.requests(`${P}promotions/201`)).toHaveLength(1);
   });
 });
 
 describe('refresh marker', () => {
   it('keeps the press time in seconds, unchanged for a repeat of the same second', () => {
-    harness.dispatch(onRefresh({ reload: 1749427200 }));
-    const first = harness.getState().home;
-    harness.dispatch(onRefresh({ reload: 1749427200 }));
-    expect(harness.getState().home).toBe(first);
-    expect(getOnRefresh(harness.getState())).toBe(1749427200);
+    store.dispatch(onRefresh({ reload: 1749427200 }));
+    const first = store.getState().home;
+    store.dispatch(onRefresh({ reload: 1749427200 }));
+    expect(store.getState().home).toBe(first);
+    expect(getOnRefresh(store.getState())).toBe(1749427200);
   });
 });

@@ -1,15 +1,10 @@
 /** @jest-environment node */
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import axios from 'axios';
-
-import { secureStorageFake } from '@/platform/fakes/secureStorage';
 import { RequestError } from '@/services/ApiClient';
 import { jsonStorage, KEY_STORAGE } from '@/services/jsonStorage';
 import { AUTH, MEMBER, SYSTEM } from '@/state/actionTypes';
 import { logoutHandler } from '@/state/auth/actions';
-import { fault, requests } from '@/state/testing/serverControl';
 import { useStandInServer } from '@/testing/standInServer';
-import { createTestStore, type TestStore } from '@/testing/testStore';
+import { clearDeviceStorage, createTestStore, type TestStore } from '@/testing/testStore';
 
 import {
   changeCardValue,
@@ -50,16 +45,10 @@ const ends = (kind: { SUCCESS: string; FAILURE: string }) => [kind.SUCCESS, kind
 
 let store: TestStore;
 
-async function logInAs(memberId: number) {
-  const { data } = await axios.post(`${server.url}/__control/token`, { memberId });
-  await jsonStorage.set(KEY_STORAGE.ACCESS_TOKEN, data.token);
-}
-
 beforeEach(async () => {
-  secureStorageFake.reset();
-  await AsyncStorage.clear();
+  await clearDeviceStorage();
   store = createTestStore();
-  await logInAs(DEMO);
+  await server.logInAs(DEMO);
 });
 afterEach(() => store.stop());
 
@@ -81,7 +70,7 @@ describe('member information', () => {
     expect(info).toMatchObject({ card_member_name: 'Tan Mei Ling', mobile_number: '91234567' });
     expect(info.cards?.map((c) => c.expiry)).toEqual(['03/27', '09/26', null]);
     expect(onSuccess).toHaveBeenCalledWith();
-    const [read] = await requests(server, `${API}user/informations`);
+    const [read] = await server.requests(`${API}user/informations`);
     expect(read.query).toEqual({ hideLoading: 'true' });
     expect(store.getState().loading['MEMBER/GET_MEMBER_INFORMATION']).toBe(false);
   });
@@ -91,7 +80,7 @@ describe('member information', () => {
       getMemberInformationHandle(),
       MEMBER.GET_MEMBER_INFORMATION.SUCCESS,
     );
-    await fault(server, {
+    await server.fault({
       path: `${API}user/informations`,
       status: 200,
       body: { status: 1, data: null },
@@ -122,7 +111,7 @@ describe('member information', () => {
       MEMBER.GET_MEMBER_INFORMATION.SUCCESS,
     );
     const before = memberInformationSelector(store.getState());
-    await fault(server, { path: `${API}user/informations`, ...reply });
+    await server.fault({ path: `${API}user/informations`, ...reply });
     const onError = jest.fn();
     await store.dispatchAndWait(
       getMemberInformationHandle(undefined, undefined, onError),
@@ -134,7 +123,7 @@ describe('member information', () => {
   });
 
   it('only the later of two overlapping reads lands', async () => {
-    await fault(server, { path: `${API}user/informations`, delayMs: 150 });
+    await server.fault({ path: `${API}user/informations`, delayMs: 150 });
     const first = jest.fn();
     const second = jest.fn();
     store.dispatch(getMemberInformationHandle(undefined, first));
@@ -182,7 +171,7 @@ describe('prestige programme', () => {
   it('a failed detail read empties the detail; a failed flag read keeps the flag', async () => {
     await store.dispatchAndWait(getPrestigeProgramHandle(), MEMBER.GET_PRESTIGE_PROGRAM.SUCCESS);
     await store.dispatchAndWait(getIsPrestigeProgramHandle(), MEMBER.IS_PRESTIGE_PROGRAM.SUCCESS);
-    await fault(server, { path: `${API}user/prestige-program`, status: 500, count: 2 });
+    await server.fault({ path: `${API}user/prestige-program`, status: 500, count: 2 });
     await store.dispatchAndWait(getPrestigeProgramHandle(), MEMBER.GET_PRESTIGE_PROGRAM.FAILURE);
     await store.dispatchAndWait(getIsPrestigeProgramHandle(), MEMBER.IS_PRESTIGE_PROGRAM.FAILURE);
     expect(prestigeDetailSelector(store.getState())).toEqual({});
@@ -190,7 +179,7 @@ describe('prestige programme', () => {
   });
 
   it('a member outside the programme gets an empty record', async () => {
-    await logInAs(1002);
+    await server.logInAs(1002);
     await store.dispatchAndWait(getIsPrestigeProgramHandle(), MEMBER.IS_PRESTIGE_PROGRAM.SUCCESS);
     expect(isPrestigeSelector(store.getState())).toEqual({});
   });
@@ -225,7 +214,7 @@ describe('profile and contact change', () => {
       ha_lund_consent_flag: 1,
     });
 
-    await logInAs(PARTNER_BANK);
+    await server.logInAs(PARTNER_BANK);
     await store.dispatchAndWait(
       updateMemberInformationHandle({
         ...profileBody,
@@ -352,13 +341,13 @@ describe('bonus history', () => {
     list = listBonusHistoriesSelector(store.getState());
     expect(list.data).toHaveLength(10);
     expect(onSuccess).toHaveBeenCalledWith();
-    const reads = await requests(server, `${API}bonus-point-histories`);
+    const reads = await server.requests(`${API}bonus-point-histories`);
     expect(reads[2].query).toEqual({ card_expiry: '03/27', page: '1', hideLoading: 'true' });
   });
 
   it('appends a reply without pagination and records page 1 of 1', async () => {
     await store.dispatchAndWait(page(1), MEMBER.GET_BONUS_HISTORIES.SUCCESS);
-    await fault(server, {
+    await server.fault({
       path: `${API}bonus-point-histories`,
       status: 200,
       body: {
@@ -382,7 +371,7 @@ describe('bonus history', () => {
   ])('keeps the list on %s and calls onError without argument', async (_name, reply) => {
     await store.dispatchAndWait(page(1), MEMBER.GET_BONUS_HISTORIES.SUCCESS);
     const before = listBonusHistoriesSelector(store.getState());
-    await fault(server, { path: `${API}bonus-point-histories`, ...reply });
+    await server.fault({ path: `${API}bonus-point-histories`, ...reply });
     const onError = jest.fn();
     await store.dispatchAndWait(
       getBonusHistoriesHandle({ card_expiry: '03/27', page: 2 }, undefined, onError),
@@ -411,9 +400,9 @@ describe('bookmarks', () => {
       201, 203,
     ]);
 
-    const [brandRead] = await requests(server, `${API}bookmarks/brands`);
+    const [brandRead] = await server.requests(`${API}bookmarks/brands`);
     expect(brandRead.query).toEqual({ page: '1', size: '20', hideLoading: 'undefined' });
-    const [promotionRead] = await requests(server, `${API}bookmarks/promotions`);
+    const [promotionRead] = await server.requests(`${API}bookmarks/promotions`);
     expect(promotionRead.query).toEqual({});
   });
 
@@ -438,7 +427,7 @@ describe('bookmarks', () => {
   });
 
   it('stores the total of a refused count re-read', async () => {
-    await fault(server, {
+    await server.fault({
       path: `${API}bookmarks/count`,
       status: 200,
       body: { status: 0, data: { total: 9 } },
@@ -451,7 +440,7 @@ describe('bookmarks', () => {
   });
 
   it('at the limit: the server answers 400, the limit alert goes up, then the caller hears of it', async () => {
-    await logInAs(PARTNER_BANK);
+    await server.logInAs(PARTNER_BANK);
     const onError = jest.fn();
     await store.dispatchAndWait(
       favouriteBookmarksHandle({ id: 140, status: 1, type: 1 }, undefined, onError),

@@ -1,15 +1,9 @@
 /** @jest-environment node */
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import axios from 'axios';
-
-import { secureStorageFake } from '@/platform/fakes/secureStorage';
 import { RequestError } from '@/services/ApiClient';
-import { jsonStorage, KEY_STORAGE } from '@/services/jsonStorage';
 import { NOTI } from '@/state/actionTypes';
 import { logoutHandler } from '@/state/auth/actions';
-import { fault, requests } from '@/state/testing/serverControl';
 import { useStandInServer } from '@/testing/standInServer';
-import { createTestStore, type TestStore } from '@/testing/testStore';
+import { clearDeviceStorage, createTestStore, type TestStore } from '@/testing/testStore';
 
 import {
   deleteNotificationHandle,
@@ -26,11 +20,9 @@ const ends = [NOTI.GET_LIST_NOTI.SUCCESS, NOTI.GET_LIST_NOTI.FAILURE];
 
 let store: TestStore;
 beforeEach(async () => {
-  secureStorageFake.reset();
-  await AsyncStorage.clear();
+  await clearDeviceStorage();
   store = createTestStore();
-  const { data } = await axios.post(`${server.url}/__control/token`, { memberId: 1001 });
-  await jsonStorage.set(KEY_STORAGE.ACCESS_TOKEN, data.token);
+  await server.logInAs(1001);
 });
 afterEach(() => store.stop());
 
@@ -46,7 +38,7 @@ describe('the list', () => {
     );
     expect(list().data).toHaveLength(20);
     expect(list().pagination).toEqual({ currentPage: 1, totalPage: 2 });
-    const [first] = await requests(server, LIST);
+    const [first] = await server.requests(LIST);
     expect(first.query).toEqual({ size: '20', page: '1', hideLoading: 'false' });
     const result = onSuccess.mock.calls[0][0];
     expect(result.pagination.total).toBe(25);
@@ -66,7 +58,7 @@ describe('the list', () => {
     ['without items', { status: 1, data: { pagination: { total_pages: 3 } } }, [], 3],
     ['without pagination', { status: 1, data: { items: [{ id: 1 }] } }, [{ id: 1 }], 1],
   ])('takes a reply %s', async (_name, body, items, pages) => {
-    await fault(server, { path: LIST, status: 200, body });
+    await server.fault({ path: LIST, status: 200, body });
     await store.dispatchAndWait(getListNotificationHandle(), NOTI.GET_LIST_NOTI.SUCCESS);
     expect(list()).toEqual({ data: items, pagination: { currentPage: 1, totalPage: pages } });
   });
@@ -77,7 +69,7 @@ describe('the list', () => {
     ['a body that is not JSON', { status: 200, malformed: true }],
   ])('empties the list on %s and calls neither callback', async (_name, reply) => {
     await store.dispatchAndWait(getListNotificationHandle(), NOTI.GET_LIST_NOTI.SUCCESS);
-    await fault(server, { path: LIST, ...reply });
+    await server.fault({ path: LIST, ...reply });
     const onSuccess = jest.fn();
     const onError = jest.fn();
     await store.dispatchAndWait(getListNotificationHandle({ page: 1 }, onSuccess, onError), ends);
@@ -88,7 +80,7 @@ describe('the list', () => {
   });
 
   it('only the last of overlapping reads calls back', async () => {
-    await fault(server, { path: LIST, delayMs: 150 });
+    await server.fault({ path: LIST, delayMs: 150 });
     const early = jest.fn();
     const late = jest.fn();
     store.dispatch(getListNotificationHandle(undefined, early));
@@ -112,7 +104,7 @@ describe('detail, delete and mark as read', () => {
     expect(onSuccess).toHaveBeenCalledWith(
       expect.objectContaining({ notification_history_id: 901, image: expect.any(String) }),
     );
-    const [read] = await requests(server, `${LIST}/901`);
+    const [read] = await server.requests(`${LIST}/901`);
     expect(read.query).toEqual({});
   });
 
@@ -125,8 +117,7 @@ describe('detail, delete and mark as read', () => {
         NOTI.GET_DETAIL_NOTI.FAILURE,
       );
       expect(onError.mock.calls[0][0]).toBeInstanceOf(RequestError);
-      const all = await axios.get(`${server.url}/__control/requests`);
-      expect(all.data).toEqual([]);
+      expect(await server.requests()).toEqual([]);
     },
   );
 
@@ -152,7 +143,7 @@ describe('detail, delete and mark as read', () => {
     await store.dispatchAndWait(deleteNotificationHandle(null), NOTI.DELETE_NOTI.SUCCESS);
     expect(list()).toEqual({ data: [], pagination: { currentPage: 1, totalPage: 0 } });
     expect(serverItems()).toEqual([]);
-    const deletes = await requests(server, LIST);
+    const deletes = await server.requests(LIST);
     expect(deletes.filter((r) => r.method === 'DELETE').map((r) => r.body)).toEqual([
       { id: second.id },
       { id: 99999 },
@@ -163,7 +154,7 @@ describe('detail, delete and mark as read', () => {
   it('a failed mark-as-read leaves the list', async () => {
     await store.dispatchAndWait(getListNotificationHandle(), NOTI.GET_LIST_NOTI.SUCCESS);
     const before = list();
-    await fault(server, { path: LIST, method: 'PUT', status: 500 });
+    await server.fault({ path: LIST, method: 'PUT', status: 500 });
     await store.dispatchAndWait(
       maskAsReadNotificationHandle(before.data[0].id),
       NOTI.MASK_AS_READ.FAILURE,

@@ -1,7 +1,6 @@
 /** @jest-environment node */
 import { RequestError } from '@/services/ApiClient';
-import { fault, requests } from '@/state/testing/serverControl';
-import { createSagaStore, sleep } from '@/testing/sagaStore';
+import { createTestStore, sleep, type TestStore } from '@/testing/testStore';
 import { useStandInServer } from '@/testing/standInServer';
 
 import { SYSTEM } from '../actionTypes';
@@ -13,24 +12,24 @@ import { POPUP_SPACING_MS, showDay } from './schedule';
 const server = useStandInServer();
 const POPUP = '/api/public/client/popup-promotion';
 
-let harness: ReturnType<typeof createSagaStore>;
+let store: TestStore<any>;
 beforeEach(() => {
-  harness = createSagaStore({}, [watchPopupPromotion]);
+  store = createTestStore({ reducers: {}, watchers: [watchPopupPromotion] });
 });
-afterEach(() => harness.stop());
+afterEach(() => store.stop());
 
 const ask = (popup: unknown[] = [], onSuccess?: jest.Mock, onError?: jest.Mock) =>
-  harness.dispatch({ ...getPopupPromotionHandle({ popup }, onSuccess), onError });
+  store.dispatch({ ...getPopupPromotionHandle({ popup }, onSuccess), onError });
 
 describe('popup promotion plan', () => {
   it('asks the three screen groups in turn and plans the merged promotions', async () => {
     const onSuccess = jest.fn();
     ask([], onSuccess);
-    await harness.waitFor(SYSTEM.POPUP_PROMOTION.SUCCESS);
+    await store.waitFor(SYSTEM.POPUP_PROMOTION.SUCCESS);
 
-    const calls = await requests(server, POPUP);
+    const calls = await server.requests(POPUP);
     expect(calls.map((c) => c.query.screen)).toEqual(['1', '2', '3']);
-    const plan = getPopupPromotion(harness.getState());
+    const plan = getPopupPromotion(store.getState());
     expect(onSuccess).toHaveBeenCalledWith(plan);
     // Seeded: 301 on home and member (3 a day), 302 on search (2 a day), 303 later today.
     const screensOf = (id: number) => plan.find((e) => e.id === id)?.screen;
@@ -52,15 +51,15 @@ describe('popup promotion plan', () => {
   it('lowers the count by the showings of today in the history passed in', async () => {
     const today = showDay(new Date());
     ask([{ id: 301, countShow: 3, lastShow: today }]);
-    await harness.waitFor(SYSTEM.POPUP_PROMOTION.SUCCESS);
-    expect(getPopupPromotion(harness.getState()).some((e) => e.id === 301)).toBe(false);
+    await store.waitFor(SYSTEM.POPUP_PROMOTION.SUCCESS);
+    expect(getPopupPromotion(store.getState()).some((e) => e.id === 301)).toBe(false);
   });
 
   it('stores an empty plan, still as success, when every list is empty', async () => {
     server.state.popupPromotions.screens = { 1: [], 2: [], 3: [] };
     const onSuccess = jest.fn();
     ask([], onSuccess);
-    const success = await harness.waitFor(SYSTEM.POPUP_PROMOTION.SUCCESS);
+    const success = await store.waitFor(SYSTEM.POPUP_PROMOTION.SUCCESS);
     expect(success.payload).toEqual([]);
     expect(onSuccess).toHaveBeenCalledWith([]);
   });
@@ -70,30 +69,30 @@ describe('popup promotion plan', () => {
       { id: 1, start_in_minutes: -10, end_in_days: 3, impression_times: 2, impression_value: 30 },
     ];
     server.state.popupPromotions.screens = { 1: [1], 2: [], 3: [] };
-    harness.dispatch(setTimeShowed({ popupShowed: { id: 1 } }));
+    store.dispatch(setTimeShowed({ popupShowed: { id: 1 } }));
     const onSuccess = jest.fn();
     ask([], onSuccess);
-    const success = await harness.waitFor(SYSTEM.POPUP_PROMOTION.SUCCESS);
+    const success = await store.waitFor(SYSTEM.POPUP_PROMOTION.SUCCESS);
     expect(success.payload).toHaveLength(2);
-    expect(getPopupPromotion(harness.getState())).toHaveLength(1);
-    expect(onSuccess).toHaveBeenCalledWith(getPopupPromotion(harness.getState()));
+    expect(getPopupPromotion(store.getState())).toHaveLength(1);
+    expect(onSuccess).toHaveBeenCalledWith(getPopupPromotion(store.getState()));
   });
 
   it('fails with the first reply when no group is answered 200, keeping the old plan', async () => {
     ask();
-    await harness.waitFor(SYSTEM.POPUP_PROMOTION.SUCCESS);
-    const before = getPopupPromotion(harness.getState());
+    await store.waitFor(SYSTEM.POPUP_PROMOTION.SUCCESS);
+    const before = getPopupPromotion(store.getState());
 
-    await fault(server, { path: POPUP, status: 201, count: 3, body: { status: 0, error: 'off' } });
+    await server.fault({ path: POPUP, status: 201, count: 3, body: { status: 0, error: 'off' } });
     const onSuccess = jest.fn();
     const onError = jest.fn();
     ask([], onSuccess, onError);
-    const failure = await harness.waitFor(SYSTEM.POPUP_PROMOTION.FAILURE);
+    const failure = await store.waitFor(SYSTEM.POPUP_PROMOTION.FAILURE);
     expect(failure.payload.status).toBe(201);
     expect(onError).toHaveBeenCalledWith('off');
     expect(onSuccess).not.toHaveBeenCalled();
-    expect(getPopupPromotion(harness.getState())).toBe(before);
-    expect(harness.getState().loading['SYSTEM/POPUP_PROMOTION']).toBe(false);
+    expect(getPopupPromotion(store.getState())).toBe(before);
+    expect(store.getState().loading['SYSTEM/POPUP_PROMOTION']).toBe(false);
   });
 
   it.each([
@@ -101,22 +100,22 @@ describe('popup promotion plan', () => {
     ['a malformed body', { malformed: true }],
     ['a rejected call', { status: 500 }],
   ])('fails on %s, calling onError without argument', async (_label, shape) => {
-    await fault(server, { path: POPUP, ...shape });
+    await server.fault({ path: POPUP, ...shape });
     const onError = jest.fn();
     ask([], undefined, onError);
-    const failure = await harness.waitFor(SYSTEM.POPUP_PROMOTION.FAILURE);
+    const failure = await store.waitFor(SYSTEM.POPUP_PROMOTION.FAILURE);
     expect(failure.payload).toBeInstanceOf(RequestError);
     expect(onError).toHaveBeenCalledWith();
-    expect(harness.typesOf(SYSTEM.POPUP_PROMOTION.SUCCESS)).toEqual([]);
+    expect(store.sent(SYSTEM.POPUP_PROMOTION.SUCCESS)).toEqual([]);
   });
 
   it('runs every request to its end', async () => {
-    await fault(server, { path: POPUP, delayMs: 100 });
+    await server.fault({ path: POPUP, delayMs: 100 });
     const first = jest.fn();
     const second = jest.fn();
     ask([], first);
     ask([], second);
-    await harness.waitFor(SYSTEM.POPUP_PROMOTION.SUCCESS, { count: 2 });
+    await store.waitFor(SYSTEM.POPUP_PROMOTION.SUCCESS, { count: 2 });
     await sleep(10);
     expect(first).toHaveBeenCalledTimes(1);
     expect(second).toHaveBeenCalledTimes(1);

@@ -1,7 +1,6 @@
 /** @jest-environment node */
 import { RequestError } from '@/services/ApiClient';
-import { fault, requests } from '@/state/testing/serverControl';
-import { createSagaStore, sleep } from '@/testing/sagaStore';
+import { createTestStore, sleep, type TestStore } from '@/testing/testStore';
 import { useStandInServer } from '@/testing/standInServer';
 
 import { AUTH, SEARCH } from '../actionTypes';
@@ -27,20 +26,20 @@ const P = '/api/public/client/';
 const BRANDS = `${P}search/brands`;
 const KEYWORDS = `${P}search/by-keywords`;
 
-let harness: ReturnType<typeof createSagaStore>;
+let store: TestStore<any>;
 beforeEach(() => {
-  harness = createSagaStore({ search: searchReducer }, [watchSearch]);
+  store = createTestStore({ reducers: { search: searchReducer }, watchers: [watchSearch] });
 });
-afterEach(() => harness.stop());
+afterEach(() => store.stop());
 
 describe('categories and floors', () => {
   it('loads the categories, the floors and the sub-categories of each parent', async () => {
-    harness.dispatch(getBrandCategoriesHandle());
+    store.dispatch(getBrandCategoriesHandle());
     const onFloors = jest.fn();
-    harness.dispatch(getFloorHandle({}, onFloors));
-    await harness.waitFor(SEARCH.GET_SEARCH_BRAND_CATEGORIES.SUCCESS);
-    await harness.waitFor(SEARCH.GET_SEARCH_FLOORS.SUCCESS);
-    const state = harness.getState();
+    store.dispatch(getFloorHandle({}, onFloors));
+    await store.waitFor(SEARCH.GET_SEARCH_BRAND_CATEGORIES.SUCCESS);
+    await store.waitFor(SEARCH.GET_SEARCH_FLOORS.SUCCESS);
+    const state = store.getState();
     expect(listBrandCategoriesSelector(state).map((c) => c.name)).toContain('Food & Beverage');
     expect(listFloorsSelector(state)).toMatchObject({
       levels: expect.arrayContaining([{ value: 'L1', title: 'Level 1' }]),
@@ -49,24 +48,24 @@ describe('categories and floors', () => {
     expect(onFloors).toHaveBeenCalledWith(expect.objectContaining({ status: 1 }));
 
     const onSub = jest.fn();
-    harness.dispatch(getBrandCategoriesByIdHandle({ parent_id: 3 }, onSub));
-    await harness.waitFor(SEARCH.GET_SEARCH_BRAND_CATEGORIES_BY_ID.SUCCESS);
-    harness.dispatch(getBrandCategoriesByIdHandle({ parent_id: 1 }));
-    await harness.waitFor(SEARCH.GET_SEARCH_BRAND_CATEGORIES_BY_ID.SUCCESS, { count: 2 });
+    store.dispatch(getBrandCategoriesByIdHandle({ parent_id: 3 }, onSub));
+    await store.waitFor(SEARCH.GET_SEARCH_BRAND_CATEGORIES_BY_ID.SUCCESS);
+    store.dispatch(getBrandCategoriesByIdHandle({ parent_id: 1 }));
+    await store.waitFor(SEARCH.GET_SEARCH_BRAND_CATEGORIES_BY_ID.SUCCESS, { count: 2 });
     expect(onSub).toHaveBeenCalledWith(expect.objectContaining({ status: 1 }));
-    const after = harness.getState();
+    const after = store.getState();
     expect(listSubCategoriesSelector(after, 3)?.map((c) => c.id)).toEqual([31, 32, 33]);
     expect(listSubCategoriesSelector(after, 1)).toEqual([]);
     expect(listSubCategoriesSelector(after, 6)).toBeUndefined();
-    expect((await requests(server, `${P}search/brand-categories`))[1].query).toEqual({
+    expect((await server.requests(`${P}search/brand-categories`))[1].query).toEqual({
       parent_id: '3',
     });
   });
 
   it('stores no sub-categories without a parent id', async () => {
-    harness.dispatch(getBrandCategoriesByIdHandle({ parent_id: '' }));
-    await harness.waitFor(SEARCH.GET_SEARCH_BRAND_CATEGORIES_BY_ID.SUCCESS);
-    expect(harness.getState().search.listSubCategories).toEqual({});
+    store.dispatch(getBrandCategoriesByIdHandle({ parent_id: '' }));
+    await store.waitFor(SEARCH.GET_SEARCH_BRAND_CATEGORIES_BY_ID.SUCCESS);
+    expect(store.getState().search.listSubCategories).toEqual({});
   });
 
   it.each([
@@ -75,14 +74,14 @@ describe('categories and floors', () => {
     ['data that is not a record', { status: 200, body: { status: 1, data: [] } }, 'error'],
     ['a rejected call', { status: 500 }, 'error'],
   ])('keeps the floors and calls onError after %s', async (_label, shape, kind) => {
-    await fault(server, { path: `${P}search/floors`, ...shape });
+    await server.fault({ path: `${P}search/floors`, ...shape });
     const onError = jest.fn();
-    harness.dispatch(getFloorHandle({}, undefined, onError));
-    const failure = await harness.waitFor(SEARCH.GET_SEARCH_FLOORS.FAILURE);
+    store.dispatch(getFloorHandle({}, undefined, onError));
+    const failure = await store.waitFor(SEARCH.GET_SEARCH_FLOORS.FAILURE);
     expect(onError).toHaveBeenCalledWith(failure.payload);
     if (kind === 'error') expect(failure.payload).toBeInstanceOf(RequestError);
     else expect(failure.payload.status).toBe(200);
-    expect(listFloorsSelector(harness.getState())).toEqual([]);
+    expect(listFloorsSelector(store.getState())).toEqual([]);
   });
 });
 
@@ -90,26 +89,26 @@ describe('brand search', () => {
   const body = { size: 20, category_id: undefined, sub_category_id: '', floor: '', alphabet: '' };
 
   it('replaces with page 1, appends pages 2 and 3, then starts again', async () => {
-    harness.dispatch(searchByCategoriesOrFloorHandle({ ...body, page: 1 }));
-    await harness.waitFor(SEARCH.SEARCH_BY_CATEGORY_OR_FLOOR.SUCCESS);
-    expect(listItemSelector(harness.getState()).pagination).toEqual({
+    store.dispatch(searchByCategoriesOrFloorHandle({ ...body, page: 1 }));
+    await store.waitFor(SEARCH.SEARCH_BY_CATEGORY_OR_FLOOR.SUCCESS);
+    expect(listItemSelector(store.getState()).pagination).toEqual({
       currentPage: 1,
       totalPage: 3,
     });
     for (const page of [2, 3]) {
-      harness.dispatch(searchByCategoriesOrFloorHandle({ ...body, page }));
-      await harness.waitFor(SEARCH.SEARCH_BY_CATEGORY_OR_FLOOR.SUCCESS, { count: page });
+      store.dispatch(searchByCategoriesOrFloorHandle({ ...body, page }));
+      await store.waitFor(SEARCH.SEARCH_BY_CATEGORY_OR_FLOOR.SUCCESS, { count: page });
     }
-    const all = listItemSelector(harness.getState());
+    const all = listItemSelector(store.getState());
     expect(all.data).toHaveLength(45);
     expect(new Set(all.data.map((brand) => brand.id)).size).toBe(45);
     expect(all.pagination.currentPage).toBe(3);
 
-    harness.dispatch(searchByCategoriesOrFloorHandle({ ...body, page: 1 }));
-    await harness.waitFor(SEARCH.SEARCH_BY_CATEGORY_OR_FLOOR.SUCCESS, { count: 4 });
-    expect(listItemSelector(harness.getState()).data).toHaveLength(20);
+    store.dispatch(searchByCategoriesOrFloorHandle({ ...body, page: 1 }));
+    await store.waitFor(SEARCH.SEARCH_BY_CATEGORY_OR_FLOOR.SUCCESS, { count: 4 });
+    expect(listItemSelector(store.getState()).data).toHaveLength(20);
     // Fields without a value stay out of the body.
-    expect((await requests(server, BRANDS))[0].body).toEqual({
+    expect((await server.requests(BRANDS))[0].body).toEqual({
       size: 20,
       page: 1,
       sub_category_id: '',
@@ -120,23 +119,23 @@ describe('brand search', () => {
 
   it('filters by sub-category, floor and first letter, digits included', async () => {
     const onSuccess = jest.fn();
-    harness.dispatch(
+    store.dispatch(
       searchByCategoriesOrFloorHandle(
         { size: 9, page: 1, category_id: 3, sub_category_id: '', floor: '', alphabet: '[0-9]' },
         onSuccess,
       ),
     );
-    await harness.waitFor(SEARCH.SEARCH_BY_CATEGORY_OR_FLOOR.SUCCESS);
-    expect(listItemSelector(harness.getState()).data.map((brand) => brand.name)).toEqual([
+    await store.waitFor(SEARCH.SEARCH_BY_CATEGORY_OR_FLOOR.SUCCESS);
+    expect(listItemSelector(store.getState()).data.map((brand) => brand.name)).toEqual([
       '8 Spices',
     ]);
     expect(onSuccess.mock.calls[0][0].data.pagination).toMatchObject({ total: 1 });
 
-    harness.dispatch(
+    store.dispatch(
       searchByCategoriesOrFloorHandle({ size: 20, page: 1, sub_category_id: '', floor: 'B1' }),
     );
-    await harness.waitFor(SEARCH.SEARCH_BY_CATEGORY_OR_FLOOR.SUCCESS, { count: 2 });
-    const onB1 = listItemSelector(harness.getState()).data;
+    await store.waitFor(SEARCH.SEARCH_BY_CATEGORY_OR_FLOOR.SUCCESS, { count: 2 });
+    const onB1 = listItemSelector(store.getState()).data;
     expect(onB1.length).toBeGreaterThan(0);
     expect(onB1.every((brand) => brand.floor === 'B1')).toBe(true);
   });
@@ -152,58 +151,58 @@ describe('brand search', () => {
     ['a body status 0', { status: 200, body: { status: 0, data: null, error_code: 'X' } }, 'reply'],
     ['a rejected call', { status: 500 }, 'error'],
   ])('fails with %s, keeping the results', async (_label, shape, kind) => {
-    harness.dispatch(searchByCategoriesOrFloorHandle({ ...body, page: 1 }));
-    await harness.waitFor(SEARCH.SEARCH_BY_CATEGORY_OR_FLOOR.SUCCESS);
-    const before = listItemSelector(harness.getState());
-    await fault(server, { path: BRANDS, ...shape });
+    store.dispatch(searchByCategoriesOrFloorHandle({ ...body, page: 1 }));
+    await store.waitFor(SEARCH.SEARCH_BY_CATEGORY_OR_FLOOR.SUCCESS);
+    const before = listItemSelector(store.getState());
+    await server.fault({ path: BRANDS, ...shape });
     const onError = jest.fn();
-    harness.dispatch(searchByCategoriesOrFloorHandle({ ...body, page: 2 }, undefined, onError));
-    const failure = await harness.waitFor(SEARCH.SEARCH_BY_CATEGORY_OR_FLOOR.FAILURE);
+    store.dispatch(searchByCategoriesOrFloorHandle({ ...body, page: 2 }, undefined, onError));
+    const failure = await store.waitFor(SEARCH.SEARCH_BY_CATEGORY_OR_FLOOR.FAILURE);
     expect(onError).toHaveBeenCalledWith(failure.payload);
     if (kind === 'error') expect(failure.payload).toBeInstanceOf(RequestError);
     else expect(failure.payload.data.status).toBe(0);
-    expect(listItemSelector(harness.getState())).toBe(before);
+    expect(listItemSelector(store.getState())).toBe(before);
   });
 
   it('shows the busy layer unless asked not to', async () => {
-    harness.dispatch(searchByCategoriesOrFloorHandle({ ...body, page: 1, hideLoading: true }));
-    expect(harness.getState().system.isLoading).toBe(false);
-    await harness.waitFor(SEARCH.SEARCH_BY_CATEGORY_OR_FLOOR.SUCCESS);
-    harness.dispatch(searchByCategoriesOrFloorHandle({ ...body, page: 1 }));
-    expect(harness.getState().system.isLoading).toBe(true);
-    await harness.waitFor(SEARCH.SEARCH_BY_CATEGORY_OR_FLOOR.SUCCESS, { count: 2 });
-    expect((await requests(server, BRANDS))[0].body.hideLoading).toBe(true);
+    store.dispatch(searchByCategoriesOrFloorHandle({ ...body, page: 1, hideLoading: true }));
+    expect(store.getState().system.isLoading).toBe(false);
+    await store.waitFor(SEARCH.SEARCH_BY_CATEGORY_OR_FLOOR.SUCCESS);
+    store.dispatch(searchByCategoriesOrFloorHandle({ ...body, page: 1 }));
+    expect(store.getState().system.isLoading).toBe(true);
+    await store.waitFor(SEARCH.SEARCH_BY_CATEGORY_OR_FLOOR.SUCCESS, { count: 2 });
+    expect((await server.requests(BRANDS))[0].body.hideLoading).toBe(true);
     await sleep(350);
   });
 
   it('empties the results at logout to the empty list', async () => {
-    harness.dispatch(searchByCategoriesOrFloorHandle({ ...body, page: 1, hideLoading: true }));
-    await harness.waitFor(SEARCH.SEARCH_BY_CATEGORY_OR_FLOOR.SUCCESS);
-    harness.dispatch({ type: AUTH.LOGOUT.HANDLER });
-    expect(harness.getState().search.listItemSearchCategory).toEqual([]);
-    expect(listItemSelector(harness.getState()).data).toEqual([]);
+    store.dispatch(searchByCategoriesOrFloorHandle({ ...body, page: 1, hideLoading: true }));
+    await store.waitFor(SEARCH.SEARCH_BY_CATEGORY_OR_FLOOR.SUCCESS);
+    store.dispatch({ type: AUTH.LOGOUT.HANDLER });
+    expect(store.getState().search.listItemSearchCategory).toEqual([]);
+    expect(listItemSelector(store.getState()).data).toEqual([]);
   });
 });
 
 describe('keyword search', () => {
   it('lists promotions then brands, without the busy layer', async () => {
     const onSuccess = jest.fn();
-    harness.dispatch(searchByKeywordHandle({ payload: { keyword: 'Tea', size: 50 } }, onSuccess));
-    expect(harness.getState().system.isLoading).toBe(false);
-    await harness.waitFor(SEARCH.SEARCH_BY_KEYWORD.SUCCESS);
-    expect(listSearchedSelector(harness.getState())).toEqual([
+    store.dispatch(searchByKeywordHandle({ payload: { keyword: 'Tea', size: 50 } }, onSuccess));
+    expect(store.getState().system.isLoading).toBe(false);
+    await store.waitFor(SEARCH.SEARCH_BY_KEYWORD.SUCCESS);
+    expect(listSearchedSelector(store.getState())).toEqual([
       { title: 'PROMOTIONS', data: [expect.objectContaining({ name: 'Tea Appreciation Month' })] },
       { title: 'BRANDS', data: [expect.objectContaining({ name: 'Tea Tessera' })] },
     ]);
     expect(onSuccess).toHaveBeenCalledTimes(1);
-    expect((await requests(server, KEYWORDS))[0].body).toEqual({ keyword: 'Tea', size: 50 });
+    expect((await server.requests(KEYWORDS))[0].body).toEqual({ keyword: 'Tea', size: 50 });
   });
 
   it('makes empty sections of a reply without them', async () => {
-    await fault(server, { path: KEYWORDS, status: 200, body: { status: 1, data: { brands: [] } } });
-    harness.dispatch(searchByKeywordHandle({ payload: { keyword: 'x', size: 50 } }));
-    await harness.waitFor(SEARCH.SEARCH_BY_KEYWORD.SUCCESS);
-    expect(listSearchedSelector(harness.getState())).toEqual([
+    await server.fault({ path: KEYWORDS, status: 200, body: { status: 1, data: { brands: [] } } });
+    store.dispatch(searchByKeywordHandle({ payload: { keyword: 'x', size: 50 } }));
+    await store.waitFor(SEARCH.SEARCH_BY_KEYWORD.SUCCESS);
+    expect(listSearchedSelector(store.getState())).toEqual([
       { title: 'PROMOTIONS', data: [] },
       { title: 'BRANDS', data: [] },
     ]);
@@ -212,40 +211,38 @@ describe('keyword search', () => {
   it.each([[''], ['   '], ['\n\t']])(
     'sends nothing for the keyword %p, empties the results and calls onError()',
     async (keyword) => {
-      harness.dispatch(searchByKeywordHandle({ payload: { keyword: 'tea', size: 50 } }));
-      await harness.waitFor(SEARCH.SEARCH_BY_KEYWORD.SUCCESS);
+      store.dispatch(searchByKeywordHandle({ payload: { keyword: 'tea', size: 50 } }));
+      await store.waitFor(SEARCH.SEARCH_BY_KEYWORD.SUCCESS);
       const onError = jest.fn();
-      harness.dispatch(
-        searchByKeywordHandle({ payload: { keyword, size: 50 } }, jest.fn(), onError),
-      );
-      const failure = await harness.waitFor(SEARCH.SEARCH_BY_KEYWORD.FAILURE);
+      store.dispatch(searchByKeywordHandle({ payload: { keyword, size: 50 } }, jest.fn(), onError));
+      const failure = await store.waitFor(SEARCH.SEARCH_BY_KEYWORD.FAILURE);
       expect(failure.payload).toBeUndefined();
       expect(onError).toHaveBeenCalledWith();
-      expect(listSearchedSelector(harness.getState())).toEqual([]);
-      expect(await requests(server, KEYWORDS)).toHaveLength(1);
+      expect(listSearchedSelector(store.getState())).toEqual([]);
+      expect(await server.requests(KEYWORDS)).toHaveLength(1);
     },
   );
 
   it('empties the results when the search is refused', async () => {
-    harness.dispatch(searchByKeywordHandle({ payload: { keyword: 'tea', size: 50 } }));
-    await harness.waitFor(SEARCH.SEARCH_BY_KEYWORD.SUCCESS);
-    await fault(server, { path: KEYWORDS, status: 200, body: { status: 0, error_code: 'X' } });
+    store.dispatch(searchByKeywordHandle({ payload: { keyword: 'tea', size: 50 } }));
+    await store.waitFor(SEARCH.SEARCH_BY_KEYWORD.SUCCESS);
+    await server.fault({ path: KEYWORDS, status: 200, body: { status: 0, error_code: 'X' } });
     const onError = jest.fn();
-    harness.dispatch(
+    store.dispatch(
       searchByKeywordHandle({ payload: { keyword: 'te', size: 50 } }, jest.fn(), onError),
     );
-    await harness.waitFor(SEARCH.SEARCH_BY_KEYWORD.FAILURE);
+    await store.waitFor(SEARCH.SEARCH_BY_KEYWORD.FAILURE);
     expect(onError.mock.calls[0][0]).toMatchObject({ status: 200 });
-    expect(listSearchedSelector(harness.getState())).toEqual([]);
+    expect(listSearchedSelector(store.getState())).toEqual([]);
   });
 
   it('keeps only the last keyword typed', async () => {
-    await fault(server, { path: KEYWORDS, delayMs: 120 });
-    harness.dispatch(searchByKeywordHandle({ payload: { keyword: 'a', size: 50 } }));
-    harness.dispatch(searchByKeywordHandle({ payload: { keyword: 'tea', size: 50 } }));
-    await harness.waitFor(SEARCH.SEARCH_BY_KEYWORD.SUCCESS);
+    await server.fault({ path: KEYWORDS, delayMs: 120 });
+    store.dispatch(searchByKeywordHandle({ payload: { keyword: 'a', size: 50 } }));
+    store.dispatch(searchByKeywordHandle({ payload: { keyword: 'tea', size: 50 } }));
+    await store.waitFor(SEARCH.SEARCH_BY_KEYWORD.SUCCESS);
     await sleep(200);
-    expect(harness.typesOf(SEARCH.SEARCH_BY_KEYWORD.SUCCESS)).toHaveLength(1);
-    expect(listSearchedSelector(harness.getState())[1].data).toHaveLength(1);
+    expect(store.sent(SEARCH.SEARCH_BY_KEYWORD.SUCCESS)).toHaveLength(1);
+    expect(listSearchedSelector(store.getState())[1].data).toHaveLength(1);
   });
 });

@@ -1,14 +1,8 @@
 /** @jest-environment node */
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import axios from 'axios';
-
-import { secureStorageFake } from '@/platform/fakes/secureStorage';
-import { jsonStorage, KEY_STORAGE } from '@/services/jsonStorage';
 import { VOUCHER } from '@/state/actionTypes';
 import { logoutHandler } from '@/state/auth/actions';
-import { fault, requests } from '@/state/testing/serverControl';
 import { useStandInServer } from '@/testing/standInServer';
-import { createTestStore, type TestStore } from '@/testing/testStore';
+import { clearDeviceStorage, createTestStore, type TestStore } from '@/testing/testStore';
 
 import {
   acceptVoucherHandle,
@@ -38,16 +32,10 @@ const RECEIVER = 1002;
 
 let store: TestStore;
 
-async function logInAs(memberId: number) {
-  const { data } = await axios.post(`${server.url}/__control/token`, { memberId });
-  await jsonStorage.set(KEY_STORAGE.ACCESS_TOKEN, data.token);
-}
-
 beforeEach(async () => {
-  secureStorageFake.reset();
-  await AsyncStorage.clear();
+  await clearDeviceStorage();
   store = createTestStore();
-  await logInAs(DEMO);
+  await server.logInAs(DEMO);
 });
 afterEach(() => store.stop());
 
@@ -110,7 +98,7 @@ describe('wallet tabs', () => {
     ).toBe(voucherQuantitySelector(state));
     expect(listExpiredAndUsedVoucherSelector(state)).toHaveLength(3);
 
-    const reads = await requests(server, `${API}list`);
+    const reads = await server.requests(`${API}list`);
     const byStatus = Object.fromEntries(reads.map((r) => [r.query.voucher_statuses, r.query]));
     expect(byStatus['0,5']).toEqual({ page_index: '0', page_size: '30', voucher_statuses: '0,5' });
     expect(byStatus['1,2']).toMatchObject({ from_date: '2000-01-01', to_date: '2099-12-31' });
@@ -126,7 +114,7 @@ describe('wallet tabs', () => {
   });
 
   it('for one status set the request made last decides, even when an older one answers later', async () => {
-    await fault(server, { path: `${API}list`, delayMs: 300 });
+    await server.fault({ path: `${API}list`, delayMs: 300 });
     const older = jest.fn();
     const newer = jest.fn();
     store.dispatch(getListVoucherHandle(tabRequest(VoucherWalletTabType.AVAILABLE, 1), older));
@@ -142,7 +130,7 @@ describe('wallet tabs', () => {
     expect(older).not.toHaveBeenCalled();
     expect(store.types(VOUCHER.GET_LIST_VOUCHERS.SUCCESS)).toHaveLength(1);
     // The older request still reached the server.
-    expect(await requests(server, `${API}list`)).toHaveLength(2);
+    expect(await server.requests(`${API}list`)).toHaveLength(2);
   });
 
   it.each([
@@ -152,7 +140,7 @@ describe('wallet tabs', () => {
   ])('keeps the list on %s, without callbacks, and clears the busy mark', async (_name, reply) => {
     await loadTab(VoucherWalletTabType.AVAILABLE);
     const before = listAvailableVoucherSelector(store.getState());
-    await fault(server, { path: `${API}list`, ...reply });
+    await server.fault({ path: `${API}list`, ...reply });
     await store.dispatchAndWait(
       getListVoucherHandle(tabRequest(VoucherWalletTabType.AVAILABLE)),
       VOUCHER.GET_LIST_VOUCHERS.FAILURE,
@@ -164,7 +152,7 @@ describe('wallet tabs', () => {
 
 describe('counts and conversion', () => {
   it('counts the vouchers that occupy the wallet', async () => {
-    await fault(server, {
+    await server.fault({
       path: `${API}fetch-vouchers-quantity`,
       status: 200,
       body: {
@@ -244,7 +232,7 @@ describe('sharing, accepting and reclaiming', () => {
     expect(share).toMatchObject({ sender_id: DEMO, receiver_id: RECEIVER });
     expect(share.share_code).toMatch(/^\d{6}$/);
 
-    await logInAs(RECEIVER);
+    await server.logInAs(RECEIVER);
     await store.dispatchAndWait(
       getListReceivingVoucherHandle(),
       VOUCHER.GET_LIST_RECEIVING_VOUCHER.SUCCESS,
@@ -352,7 +340,7 @@ describe('sharing, accepting and reclaiming', () => {
     );
     const before = store.getState().vouchers;
     for (const path of ['accept', 'reclaim']) {
-      await fault(server, { path: `${API}${path}`, status: 200, body: { status: 1, data: null } });
+      await server.fault({ path: `${API}${path}`, status: 200, body: { status: 1, data: null } });
     }
     await store.dispatchAndWait(
       acceptVoucherHandle({

@@ -1,20 +1,16 @@
 /** @jest-environment node */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { secureStorageFake } from '@/platform/fakes/secureStorage';
 import { LoginRequestAlert } from '@/services/alerts';
-import { jsonStorage, KEY_STORAGE } from '@/services/jsonStorage';
 import { MEMBER, SYSTEM } from '@/state/actionTypes';
 import { setRefreshToken } from '@/state/auth/actions';
 import { REFRESH_TOKEN } from '@/state/auth/loginExpiry';
 import { initialAuthState } from '@/state/auth/reducer';
 import { BOOKMARK_LIMIT_ALERT } from '@/state/member/saga';
-import { fault, requests } from '@/state/testing/serverControl';
 import { useStandInServer } from '@/testing/standInServer';
-import { createTestStore, type TestStore } from '@/testing/testStore';
+import { clearDeviceStorage, createTestStore, type TestStore } from '@/testing/testStore';
 
 import { useBookmarkToggle, type BookmarkToggleOptions } from './useBookmarkToggle';
 
@@ -29,18 +25,15 @@ const BRAND = 105; // not among the demo member's bookmarks
 let store: TestStore;
 
 async function start({ memberId = DEMO, loggedIn = true } = {}) {
-  if (loggedIn) {
-    const token = await server.tokenFor(memberId);
-    await jsonStorage.set(KEY_STORAGE.ACCESS_TOKEN, token);
-  }
+  if (loggedIn) await server.logInAs(memberId);
   store = createTestStore({
-    auth: { ...initialAuthState, isLogin: loggedIn, isTokenLogin: loggedIn },
+    preloaded: { auth: { ...initialAuthState, isLogin: loggedIn, isTokenLogin: loggedIn } },
   });
 }
 
 function renderToggle(options: Partial<BookmarkToggleOptions> = {}) {
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store as any}>{children}</Provider>
+    <Provider store={store.store}>{children}</Provider>
   );
   return renderHook(
     (props: Partial<BookmarkToggleOptions>) =>
@@ -49,14 +42,12 @@ function renderToggle(options: Partial<BookmarkToggleOptions> = {}) {
   );
 }
 
-const alertsShown = () =>
-  store.actions.filter((a) => a.type === SYSTEM.SHOW_ALERT.STORE).map((a) => a.payload);
+const alertsShown = () => store.sent(SYSTEM.SHOW_ALERT.STORE).map((a) => a.payload);
 const settled = () =>
   store.waitFor([MEMBER.FAVOURITE_BOOKMARK.SUCCESS, MEMBER.FAVOURITE_BOOKMARK.FAILURE]);
 
 beforeEach(async () => {
-  secureStorageFake.reset();
-  await AsyncStorage.clear();
+  await clearDeviceStorage();
 });
 afterEach(() => store?.stop());
 
@@ -72,7 +63,7 @@ describe('bookmark toggle against the server', () => {
 
   it('adds at once, sends one request while one is in flight, and the server keeps it', async () => {
     await start();
-    await fault(server, { path: FAVOURITE, delayMs: 300 });
+    await server.fault({ path: FAVOURITE, delayMs: 300 });
     const statuses: number[] = [];
     const { result } = renderToggle({ onStatusChange: (s) => statuses.push(s) });
     act(() => result.current.toggle());
@@ -81,7 +72,7 @@ describe('bookmark toggle against the server', () => {
     await act(settled);
     expect(result.current.bookmarked).toBe(true);
     expect(statuses).toEqual([1]);
-    const sent = await requests(server, FAVOURITE);
+    const sent = await server.requests(FAVOURITE);
     expect(sent.map((r) => r.body)).toEqual([{ id: BRAND, status: 1, type: 1 }]);
     expect(server.state.bookmarks.byMember[DEMO].brands).toContain(BRAND);
     // The count of the member menu was read again before the toggle heard back.
@@ -90,8 +81,8 @@ describe('bookmark toggle against the server', () => {
     // Ready again: the next press removes it.
     act(() => result.current.toggle());
     expect(result.current.bookmarked).toBe(false);
-    await waitFor(async () => expect(await requests(server, FAVOURITE)).toHaveLength(2));
-    expect((await requests(server, FAVOURITE))[1].body).toEqual({ id: BRAND, status: 0, type: 1 });
+    await waitFor(async () => expect(await server.requests(FAVOURITE)).toHaveLength(2));
+    expect((await server.requests(FAVOURITE))[1].body).toEqual({ id: BRAND, status: 0, type: 1 });
     await waitFor(() => expect(server.state.bookmarks.byMember[DEMO].brands).not.toContain(BRAND));
   });
 
@@ -110,7 +101,7 @@ describe('bookmark toggle against the server', () => {
   it('a 401 without an expiring login asks the member to log in and flips back', async () => {
     await start();
     store.dispatch(setRefreshToken());
-    await fault(server, { path: FAVOURITE, status: 401, count: 4 });
+    await server.fault({ path: FAVOURITE, status: 401, count: 4 });
     const { result } = renderToggle({ bookmarkStatus: '1' });
     expect(result.current.bookmarked).toBe(true);
     act(() => result.current.toggle());
@@ -122,7 +113,7 @@ describe('bookmark toggle against the server', () => {
 
   it('the fourth 401 of a token login shows the login-expiry alert alone', async () => {
     await start();
-    await fault(server, { path: FAVOURITE, status: 401, count: 4 });
+    await server.fault({ path: FAVOURITE, status: 401, count: 4 });
     const { result } = renderToggle();
     act(() => result.current.toggle());
     await act(settled);
@@ -134,7 +125,7 @@ describe('bookmark toggle against the server', () => {
 
   it('any other failure flips back silently', async () => {
     await start();
-    await fault(server, { path: FAVOURITE, status: 500 });
+    await server.fault({ path: FAVOURITE, status: 500 });
     const { result } = renderToggle();
     act(() => result.current.toggle());
     await act(settled);
@@ -147,6 +138,6 @@ describe('bookmark toggle against the server', () => {
     const { result } = renderToggle({ bookmarkStatus: undefined });
     act(() => result.current.toggle());
     await act(settled);
-    expect((await requests(server, FAVOURITE))[0].body).toMatchObject({ status: 1 });
+    expect((await server.requests(FAVOURITE))[0].body).toMatchObject({ status: 1 });
   });
 });
