@@ -3,13 +3,14 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { DeviceEvent } from '@/services/deviceEvent';
 import { PRODUCTTOUR } from '@/services/constants';
 import { initialSystemState } from '@/state/system';
+import { withStore } from '@/testing/render';
+import { createTestStore } from '@/testing/testStore';
 
-import { shellTestStore, withStore } from '../testing';
 import ProductTour from './ProductTour';
 
 describe('ProductTour', () => {
   it('five taps walk the steps, then the tour is done for good and the layer is gone', () => {
-    const store = shellTestStore();
+    const store = createTestStore({ runSagas: false });
     const steps: string[] = [];
     const sub = DeviceEvent.addListener(PRODUCTTOUR, (step) => steps.push(step));
     render(withStore(store, <ProductTour />));
@@ -25,13 +26,16 @@ describe('ProductTour', () => {
   });
 
   it('draws nothing when the tour was completed before', () => {
-    const store = shellTestStore({ system: { ...initialSystemState, isProductTour: true } });
+    const store = createTestStore({
+      runSagas: false,
+      preloaded: { system: { ...initialSystemState, isProductTour: true } },
+    });
     render(withStore(store, <ProductTour />));
     expect(screen.queryByTestId('product-tour')).toBeNull();
   });
 
   it('starts again at the first step on a new mount after an interrupted tour', () => {
-    const store = shellTestStore();
+    const store = createTestStore({ runSagas: false });
     const steps: string[] = [];
     const sub = DeviceEvent.addListener(PRODUCTTOUR, (step) => steps.push(step));
     const first = render(withStore(store, <ProductTour />));

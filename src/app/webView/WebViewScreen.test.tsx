@@ -3,8 +3,9 @@ import { Linking } from 'react-native';
 
 import { setI18nConfig } from '@/services/i18n';
 import { NavigationService } from '@/services/navigation';
+import { withStore } from '@/testing/render';
+import { createTestStore } from '@/testing/testStore';
 
-import { shellTestStore, withStore } from '../testing';
 import { callNumber, goToWebView, openInBrowser, toWebAddress } from './links';
 import WebViewScreen from './WebViewScreen';
 
@@ -20,7 +21,7 @@ beforeEach(() => {
 });
 
 const show = (params: Record<string, unknown>) =>
-  render(withStore(shellTestStore(), <WebViewScreen route={{ params }} />));
+  render(withStore(createTestStore({ runSagas: false }), <WebViewScreen route={{ params }} />));
 const page = () => screen.queryByTestId('webview-page')?.props.pageProps;
 
 describe('web addresses', () => {

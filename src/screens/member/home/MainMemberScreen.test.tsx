@@ -6,8 +6,9 @@ import { setI18nConfig } from '@/services/i18n';
 import { KEY_STORAGE, jsonStorage } from '@/services/jsonStorage';
 import { ROUTE_NAME } from '@/services/navigation';
 import { AUTH, MEMBER, SYSTEM } from '@/state/actionTypes';
+import { renderScreen } from '@/testing/render';
+import { createTestStore } from '@/testing/testStore';
 
-import { makeTestStore, renderScreen } from '../testing';
 import MainMemberScreen from './MainMemberScreen';
 
 beforeAll(() => setI18nConfig('en'));
@@ -27,9 +28,9 @@ const settle = () =>
   });
 
 function open(newLogin = false) {
-  const testStore = makeTestStore();
+  const testStore = createTestStore({ runSagas: false });
   if (newLogin)
-    testStore.store.dispatch({ type: AUTH.VERIFY_OTP.SUCCESS, payload: { data: { token: 't' } } });
+    testStore.dispatch({ type: AUTH.VERIFY_OTP.SUCCESS, payload: { data: { token: 't' } } });
   return renderScreen(MainMemberScreen, {
     name: ROUTE_NAME.MAIN_MEMBER_SCREEN,
     targets: [ROUTE_NAME.MEMBER_SCREEN],

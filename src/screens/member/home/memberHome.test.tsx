@@ -5,8 +5,9 @@ import { remoteConfigFake } from '@/platform/fakes/remoteConfig';
 import { setI18nConfig } from '@/services/i18n';
 import { ROUTE_NAME } from '@/services/navigation';
 import { MEMBER, VOUCHER } from '@/state/actionTypes';
+import { renderScreen } from '@/testing/render';
+import type { TestStore } from '@/testing/testStore';
 
-import { renderScreen, type TestStore } from '../testing';
 import { expiryMonthText, heldCard, othersThan, pickCurrentCard } from './currentCard';
 import MemberCardHeader from './MemberCardHeader';
 import { memberMenuRows } from './memberMenuRows';

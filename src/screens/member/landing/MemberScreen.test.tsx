@@ -4,8 +4,8 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { setI18nConfig } from '@/services/i18n';
 import { ROUTE_NAME } from '@/services/navigation';
 import { AUTH } from '@/state/actionTypes';
+import { renderScreen } from '@/testing/render';
 
-import { renderScreen } from '../testing';
 import MemberScreen, { isLoginOffered } from './MemberScreen';
 import { TILE_WIDTH } from './memberScreenStyles';
 

@@ -2,8 +2,9 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 
 import { AUTH, SYSTEM, TERMS_CONDITIONS } from '@/state/actionTypes';
+import { renderScreen } from '@/testing/render';
+import type { TestStore } from '@/testing/testStore';
 
-import { renderScreen, type TestStore } from '../testing';
 import { isCardNotFound } from './loginForm';
 import LoginScreen from './LoginScreen';
 

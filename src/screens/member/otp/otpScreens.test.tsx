@@ -5,8 +5,8 @@ import { analyticsFake } from '@/platform/fakes/analytics';
 import { KEY_STORAGE, jsonStorage } from '@/services/jsonStorage';
 import { NavigationService, ROUTE_NAME } from '@/services/navigation';
 import { AUTH, SETTINGS, SYSTEM } from '@/state/actionTypes';
+import { renderScreen } from '@/testing/render';
 
-import { renderScreen } from '../testing';
 import { readLoginClaims } from './claims';
 import ConfirmOTP from './ConfirmOTP';
 import { formatCountdown } from './countdown';

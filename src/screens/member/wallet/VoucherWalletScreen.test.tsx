@@ -6,8 +6,9 @@ import { pushFake } from '@/platform/fakes/push';
 import { setI18nConfig } from '@/services/i18n';
 import { ROUTE_NAME } from '@/services/navigation';
 import { VOUCHER, VOUCHER_TERMS_CONDITIONS } from '@/state/actionTypes';
+import { renderScreen } from '@/testing/render';
+import type { TestStore } from '@/testing/testStore';
 
-import { renderScreen, type TestStore } from '../testing';
 import { listRequest } from './VoucherListTab';
 import VoucherWalletScreen, { walletCounts } from './VoucherWalletScreen';
 
