@@ -1,5 +1,7 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+
+import { fakeClockPerTest } from '@/testing/fakeClock';
 
 import { birthDateLimits, clampBirthDate, formatBirthDate } from './birthDateLimits';
 import DateOfBirthPicker from './DateOfBirthPicker';
@@ -59,16 +61,7 @@ function OpenButton({ onOpen }: { onOpen: () => void }) {
 }
 
 describe('DateOfBirthPicker', () => {
-  beforeEach(() => {
-    jest.useFakeTimers();
-    jest.setSystemTime(new Date('2024-03-01T09:00:00+08:00'));
-  });
-  afterEach(() => {
-    // Unmount while the fake clock still runs the sheets' animations to their end.
-    cleanup();
-    act(() => jest.runOnlyPendingTimers());
-    jest.useRealTimers();
-  });
+  fakeClockPerTest(new Date('2024-03-01T09:00:00+08:00'));
 
   const open = () => act(() => fireEvent.press(screen.getByTestId('open')));
   const wheel = () => screen.getByTestId('date-wheel');
@@ -126,16 +119,7 @@ describe('DateOfBirthPicker', () => {
 });
 
 describe('InputDate', () => {
-  beforeEach(() => {
-    jest.useFakeTimers();
-    jest.setSystemTime(new Date('2024-03-01T09:00:00+08:00'));
-  });
-  afterEach(() => {
-    // Unmount while the fake clock still runs the sheets' animations to their end.
-    cleanup();
-    act(() => jest.runOnlyPendingTimers());
-    jest.useRealTimers();
-  });
+  fakeClockPerTest(new Date('2024-03-01T09:00:00+08:00'));
 
   it('shows "--/--/----" until a date is confirmed, then the date with hyphens', () => {
     render(<InputDate />);

@@ -1,9 +1,10 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text, TextInput, View } from 'react-native';
 import * as yup from 'yup';
 
 import { SUBJECT_TYPE } from '@/services/constants';
+import { fakeClockPerTest } from '@/testing/fakeClock';
 
 import FormBuilder from './FormBuilder';
 import FormCheckbox from './FormCheckbox';
@@ -272,13 +273,7 @@ describe('FormBuilder focus chaining and field buttons', () => {
 });
 
 describe('FormBuilder note bubble', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => {
-    // Unmount while the fake clock still runs the sheets' animations to their end.
-    cleanup();
-    act(() => jest.runOnlyPendingTimers());
-    jest.useRealTimers();
-  });
+  fakeClockPerTest();
 
   const fields: FormField[] = [
     { type: 'input', name: 'email', note: 'Used for receipts' },
@@ -309,16 +304,7 @@ describe('FormBuilder note bubble', () => {
 });
 
 describe('FormBuilder date and check-box fields', () => {
-  beforeEach(() => {
-    jest.useFakeTimers();
-    jest.setSystemTime(new Date('2024-03-01T09:00:00+08:00'));
-  });
-  afterEach(() => {
-    // Unmount while the fake clock still runs the sheets' animations to their end.
-    cleanup();
-    act(() => jest.runOnlyPendingTimers());
-    jest.useRealTimers();
-  });
+  fakeClockPerTest(new Date('2024-03-01T09:00:00+08:00'));
 
   const schema = yup.object({ dob: yup.date().required('Date of birth is required') });
   const fields: FormField[] = [

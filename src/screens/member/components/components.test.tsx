@@ -1,8 +1,9 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { View } from 'react-native';
 
 import { setI18nConfig } from '@/services/i18n';
+import { fakeClockPerTest } from '@/testing/fakeClock';
 
 import BonusPointModal from './BonusPointModal';
 import ExpiryDropdown from './ExpiryDropdown';
@@ -11,13 +12,8 @@ import OtpCodeInput from './OtpCodeInput';
 import { closeBonusPointModal, closeExpiredDropdown } from './overlayEvents';
 
 beforeAll(() => setI18nConfig('en'));
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  cleanup();
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+fakeClockPerTest();
+afterEach(() => jest.restoreAllMocks());
 
 describe('OtpCodeInput', () => {
   function Owner({ error = false, onChange }: { error?: boolean; onChange: (t: string) => void }) {

@@ -1,5 +1,5 @@
 import 'react-native-gesture-handler/jestSetup';
-import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { analyticsFake } from '@/platform/fakes/analytics';
 import { setI18nConfig } from '@/services/i18n';
@@ -8,19 +8,13 @@ import { ROUTE_NAME } from '@/services/navigation';
 import { AUTH, MEMBER, SYSTEM } from '@/state/actionTypes';
 import { renderScreen } from '@/testing/render';
 import { createTestStore } from '@/testing/testStore';
+import { fakeClockPerTest } from '@/testing/fakeClock';
 
 import MainMemberScreen from './MainMemberScreen';
 
 beforeAll(() => setI18nConfig('en'));
-beforeEach(() => {
-  jest.useFakeTimers();
-  analyticsFake.reset();
-});
-afterEach(() => {
-  cleanup();
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+fakeClockPerTest();
+beforeEach(() => analyticsFake.reset());
 
 const settle = () =>
   act(async () => {

@@ -1,10 +1,11 @@
 import 'react-native-gesture-handler/jestSetup';
-import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setI18nConfig } from '@/services/i18n';
 import { ROUTE_NAME } from '@/services/navigation';
 import { AUTH } from '@/state/actionTypes';
 import { renderScreen } from '@/testing/render';
+import { fakeClockPerTest } from '@/testing/fakeClock';
 
 import MemberScreen, { isLoginOffered } from './MemberScreen';
 import { TILE_WIDTH } from './memberScreenStyles';
@@ -30,12 +31,7 @@ const TYPES = [
 ];
 
 beforeAll(() => setI18nConfig('en'));
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  cleanup();
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+fakeClockPerTest();
 
 function open(list: unknown[] | null = TYPES) {
   const rendered = renderScreen(MemberScreen, {

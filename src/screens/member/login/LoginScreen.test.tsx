@@ -1,24 +1,17 @@
 import 'react-native-gesture-handler/jestSetup';
-import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AUTH, SYSTEM, TERMS_CONDITIONS } from '@/state/actionTypes';
 import { renderScreen } from '@/testing/render';
 import type { TestStore } from '@/testing/testStore';
+import { fakeClockPerTest } from '@/testing/fakeClock';
 
 import { isCardNotFound } from './loginForm';
 import LoginScreen from './LoginScreen';
 
 const CARD = { type: '40', name: 'Veldrane Card', face_image_url: '', non_screen_flag: 0 };
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.setSystemTime(new Date('2024-03-01T09:00:00+08:00'));
-});
-afterEach(() => {
-  cleanup();
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+fakeClockPerTest(new Date('2024-03-01T09:00:00+08:00'));
 
 function open() {
   const rendered = renderScreen(LoginScreen, {

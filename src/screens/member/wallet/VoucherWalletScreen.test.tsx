@@ -1,5 +1,5 @@
 import 'react-native-gesture-handler/jestSetup';
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { pushFake } from '@/platform/fakes/push';
@@ -8,6 +8,7 @@ import { ROUTE_NAME } from '@/services/navigation';
 import { VOUCHER, VOUCHER_TERMS_CONDITIONS } from '@/state/actionTypes';
 import { renderScreen } from '@/testing/render';
 import type { TestStore } from '@/testing/testStore';
+import { fakeClockPerTest } from '@/testing/fakeClock';
 
 import { listRequest } from './VoucherListTab';
 import VoucherWalletScreen, { walletCounts } from './VoucherWalletScreen';
@@ -15,15 +16,11 @@ import VoucherWalletScreen, { walletCounts } from './VoucherWalletScreen';
 const NOW = new Date('2025-06-10T12:00:00+08:00');
 
 beforeAll(() => setI18nConfig('en'));
+fakeClockPerTest(NOW);
 beforeEach(() => {
-  jest.useFakeTimers();
-  jest.setSystemTime(NOW);
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
-  cleanup();
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
   pushFake.reset();
   jest.restoreAllMocks();
 });

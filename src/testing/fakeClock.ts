@@ -1,0 +1,20 @@
+// Jest's fake clock for each test of a block, for drawn components whose animations and timers
+// must not reach into the next test.
+import { act, cleanup } from '@testing-library/react-native';
+
+/**
+ * Runs each test on the fake clock, set to `now` when given. After each test the drawn tree is
+ * unmounted while the fake clock still runs, then the timers left (sheet and modal animations)
+ * run to their end before the real clock comes back.
+ */
+export function fakeClockPerTest(now?: Date | number) {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    if (now !== undefined) jest.setSystemTime(now);
+  });
+  afterEach(() => {
+    cleanup();
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+}
