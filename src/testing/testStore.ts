@@ -182,6 +182,31 @@ export function createTestStore(options: TestStoreOptions<any> = {}): TestStore<
   };
 }
 
+/**
+ * A fresh store for each test of the block, stopped after it; the handle reaches the store of
+ * the running test.
+ */
+export function useTestStore(
+  options: TestStoreOptions<any> & { reducers: Record<string, Reducer<any, any>> },
+): TestStore<any>;
+export function useTestStore(options?: TestStoreOptions<TestState>): TestStore;
+export function useTestStore(options?: TestStoreOptions<any>): TestStore<any> {
+  let current: TestStore<any> | null = null;
+  beforeEach(() => {
+    current = createTestStore(options as TestStoreOptions<TestState>);
+  });
+  afterEach(() => {
+    current?.stop();
+    current = null;
+  });
+  return new Proxy({} as TestStore<any>, {
+    get: (_target, key) => {
+      if (!current) throw new Error('test store not made yet (use inside a test)');
+      return current[key as keyof TestStore<any>];
+    },
+  });
+}
+
 /** A fresh device: empty secure storage and key-value storage. */
 export async function clearDeviceStorage() {
   secureStorageFake.reset();

@@ -8,7 +8,7 @@ import { jsonStorage, KEY_STORAGE } from '@/services/jsonStorage';
 import { NavigationService, ROUTE_NAME } from '@/services/navigation';
 import { AUTH, SYSTEM } from '@/state/actionTypes';
 import { useStandInServer } from '@/testing/standInServer';
-import { clearDeviceStorage, createTestStore, type TestStore } from '@/testing/testStore';
+import { clearDeviceStorage, useTestStore } from '@/testing/testStore';
 
 import {
   clearSession,
@@ -34,12 +34,10 @@ const DEMO_CARD = {
 
 const storedToken = () => jsonStorage.get(KEY_STORAGE.ACCESS_TOKEN);
 
-let store: TestStore;
+const store = useTestStore();
 beforeEach(async () => {
   await clearDeviceStorage();
-  store = createTestStore();
 });
-afterEach(() => store.stop());
 
 /** Card login and code confirmation of the demo member, as the login screens run them. */
 async function logIn() {

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { RequestError } from '@/services/ApiClient';
-import { createTestStore, type TestStore } from '@/testing/testStore';
+import { useTestStore } from '@/testing/testStore';
 import { useStandInServer } from '@/testing/standInServer';
 
 import { AUTH, BRAND, DINING_SELECTS } from '../actionTypes';
@@ -16,14 +16,10 @@ import { listTrendingBrandsSelector } from './selectors';
 const server = useStandInServer();
 const P = '/api/public/client/';
 
-let store: TestStore<any>;
-beforeEach(() => {
-  store = createTestStore({
-    reducers: { brand: brandReducer, diningSelects: diningSelectsReducer },
-    watchers: [watchBrand, watchDiningSelects],
-  });
+const store = useTestStore({
+  reducers: { brand: brandReducer, diningSelects: diningSelectsReducer },
+  watchers: [watchBrand, watchDiningSelects],
 });
-afterEach(() => store.stop());
 
 const LISTS = [
   {

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { RequestError } from '@/services/ApiClient';
-import { createTestStore, sleep, type TestStore } from '@/testing/testStore';
+import { sleep, useTestStore } from '@/testing/testStore';
 import { useStandInServer } from '@/testing/standInServer';
 
 import {
@@ -38,19 +38,15 @@ import { listFAQCategoriesSelector, listFAQDetailSelector } from './selectors';
 const server = useStandInServer();
 const P = '/api/public/client/';
 
-let store: TestStore<any>;
-beforeEach(() => {
-  store = createTestStore({
-    reducers: {
-      faq: faqReducer,
-      privacyPolicy: privacyPolicyReducer,
-      termsConditions: termsConditionsReducer,
-      voucherTermsConditions: voucherTermsConditionsReducer,
-    },
-    watchers: [watchFaq, watchPrivacyPolicy, watchTermsConditions, watchContactUs],
-  });
+const store = useTestStore({
+  reducers: {
+    faq: faqReducer,
+    privacyPolicy: privacyPolicyReducer,
+    termsConditions: termsConditionsReducer,
+    voucherTermsConditions: voucherTermsConditionsReducer,
+  },
+  watchers: [watchFaq, watchPrivacyPolicy, watchTermsConditions, watchContactUs],
 });
-afterEach(() => store.stop());
 
 describe('FAQ', () => {
   it('loads the categories and one category at a time, calling no callback', async () => {

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { RequestError } from '@/services/ApiClient';
-import { createTestStore, type TestStore } from '@/testing/testStore';
+import { useTestStore } from '@/testing/testStore';
 import { useStandInServer } from '@/testing/standInServer';
 
 import { HOME } from '../actionTypes';
@@ -26,11 +26,7 @@ import {
 const server = useStandInServer();
 const P = '/api/public/client/';
 
-let store: TestStore<any>;
-beforeEach(() => {
-  store = createTestStore({ reducers: { home: homeReducer }, watchers: [watchHome] });
-});
-afterEach(() => store.stop());
+const store = useTestStore({ reducers: { home: homeReducer }, watchers: [watchHome] });
 
 describe('home feed', () => {
   it('loads the four lists into the slice and clears their busy entries', async () => {

@@ -4,7 +4,7 @@ import { jsonStorage, KEY_STORAGE } from '@/services/jsonStorage';
 import { AUTH, MEMBER, SYSTEM } from '@/state/actionTypes';
 import { logoutHandler } from '@/state/auth/actions';
 import { useStandInServer } from '@/testing/standInServer';
-import { clearDeviceStorage, createTestStore, type TestStore } from '@/testing/testStore';
+import { clearDeviceStorage, useTestStore } from '@/testing/testStore';
 
 import {
   changeCardValue,
@@ -43,14 +43,12 @@ const PARTNER_BANK = 1003; // also holds the maximum of 30 bookmarks
 
 const ends = (kind: { SUCCESS: string; FAILURE: string }) => [kind.SUCCESS, kind.FAILURE];
 
-let store: TestStore;
+const store = useTestStore();
 
 beforeEach(async () => {
   await clearDeviceStorage();
-  store = createTestStore();
   await server.logInAs(DEMO);
 });
-afterEach(() => store.stop());
 
 const profileBody = {
   email_consent_flag: 0,

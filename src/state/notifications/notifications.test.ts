@@ -3,7 +3,7 @@ import { RequestError } from '@/services/ApiClient';
 import { NOTI } from '@/state/actionTypes';
 import { logoutHandler } from '@/state/auth/actions';
 import { useStandInServer } from '@/testing/standInServer';
-import { clearDeviceStorage, createTestStore, type TestStore } from '@/testing/testStore';
+import { clearDeviceStorage, useTestStore } from '@/testing/testStore';
 
 import {
   deleteNotificationHandle,
@@ -18,13 +18,11 @@ const server = useStandInServer();
 const LIST = '/api/public/client/notifications';
 const ends = [NOTI.GET_LIST_NOTI.SUCCESS, NOTI.GET_LIST_NOTI.FAILURE];
 
-let store: TestStore;
+const store = useTestStore();
 beforeEach(async () => {
   await clearDeviceStorage();
-  store = createTestStore();
   await server.logInAs(1001);
 });
-afterEach(() => store.stop());
 
 const list = () => getListNotificationsSelector(store.getState());
 const serverItems = () => server.state.notifications.items.filter((n: any) => n.member_id === 1001);

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { RequestError } from '@/services/ApiClient';
-import { createTestStore, sleep, type TestStore } from '@/testing/testStore';
+import { sleep, useTestStore } from '@/testing/testStore';
 import { useStandInServer } from '@/testing/standInServer';
 
 import { SYSTEM } from '../actionTypes';
@@ -12,11 +12,7 @@ import { POPUP_SPACING_MS, showDay } from './schedule';
 const server = useStandInServer();
 const POPUP = '/api/public/client/popup-promotion';
 
-let store: TestStore<any>;
-beforeEach(() => {
-  store = createTestStore({ reducers: {}, watchers: [watchPopupPromotion] });
-});
-afterEach(() => store.stop());
+const store = useTestStore({ reducers: {}, watchers: [watchPopupPromotion] });
 
 const ask = (popup: unknown[] = [], onSuccess?: jest.Mock, onError?: jest.Mock) =>
   store.dispatch({ ...getPopupPromotionHandle({ popup }, onSuccess), onError });

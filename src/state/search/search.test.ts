@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { RequestError } from '@/services/ApiClient';
-import { createTestStore, sleep, type TestStore } from '@/testing/testStore';
+import { sleep, useTestStore } from '@/testing/testStore';
 import { useStandInServer } from '@/testing/standInServer';
 
 import { AUTH, SEARCH } from '../actionTypes';
@@ -26,11 +26,7 @@ const P = '/api/public/client/';
 const BRANDS = `${P}search/brands`;
 const KEYWORDS = `${P}search/by-keywords`;
 
-let store: TestStore<any>;
-beforeEach(() => {
-  store = createTestStore({ reducers: { search: searchReducer }, watchers: [watchSearch] });
-});
-afterEach(() => store.stop());
+const store = useTestStore({ reducers: { search: searchReducer }, watchers: [watchSearch] });
 
 describe('categories and floors', () => {
   it('loads the categories, the floors and the sub-categories of each parent', async () => {

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { secureStorageFake } from '@/platform/fakes/secureStorage';
 import { jsonStorage, KEY_STORAGE } from '@/services/jsonStorage';
-import { createTestStore, type TestStore } from '@/testing/testStore';
+import { useTestStore } from '@/testing/testStore';
 import { useStandInServer } from '@/testing/standInServer';
 
 import { AUTH, SETTINGS } from '../actionTypes';
@@ -17,14 +17,12 @@ const server = useStandInServer();
 const SETTING = '/api/public/client/setting';
 const MEMBER = { id: 990001, email: 'settings@example.com', mobile_number: '6590000001' };
 
-let store: TestStore<any>;
+const store = useTestStore({ reducers: { setting: settingReducer }, watchers: [watchSettings] });
 beforeEach(async () => {
   secureStorageFake.reset();
   server.state.members.push(MEMBER);
   await jsonStorage.set(KEY_STORAGE.ACCESS_TOKEN, issueToken(server.state, MEMBER));
-  store = createTestStore({ reducers: { setting: settingReducer }, watchers: [watchSettings] });
 });
-afterEach(() => store.stop());
 
 describe('local settings', () => {
   it('keeps the language and the biometric record, the reminder month merged in', () => {

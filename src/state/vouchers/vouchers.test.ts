@@ -2,7 +2,7 @@
 import { VOUCHER } from '@/state/actionTypes';
 import { logoutHandler } from '@/state/auth/actions';
 import { useStandInServer } from '@/testing/standInServer';
-import { clearDeviceStorage, createTestStore, type TestStore } from '@/testing/testStore';
+import { clearDeviceStorage, useTestStore } from '@/testing/testStore';
 
 import {
   acceptVoucherHandle,
@@ -30,14 +30,12 @@ const API = '/api/public/client/vouchers/';
 const DEMO = 1001;
 const RECEIVER = 1002;
 
-let store: TestStore;
+const store = useTestStore();
 
 beforeEach(async () => {
   await clearDeviceStorage();
-  store = createTestStore();
   await server.logInAs(DEMO);
 });
-afterEach(() => store.stop());
 
 const LIST_ENDS = [VOUCHER.GET_LIST_VOUCHERS.SUCCESS, VOUCHER.GET_LIST_VOUCHERS.FAILURE];
 
