@@ -1,4 +1,4 @@
-import { Suspense, lazy } from 'react';
+import { Suspense, lazy, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -6,8 +6,17 @@ import { ApiClient } from '@/services/ApiClient';
 import { store } from '@/state/store';
 
 import App from './App';
-import { devPages } from './devPages';
 import { TEST_HOOKS, registerTestHook } from './testHooks';
+
+type DevPages = Record<string, () => Promise<{ default: ComponentType }>>;
+
+// Only test builds hold the dev pages: the variable is inlined at build time, so other builds
+// drop the branch, the pages and their lazy chunks.
+const devPages: DevPages =
+  process.env.EXPO_PUBLIC_TEST_HOOKS === '1'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('./devPages') as { devPages: DevPages }).devPages
+    : {};
 
 function requestedDevPage(): string | null {
   if (!TEST_HOOKS || Platform.OS !== 'web' || typeof window === 'undefined') return null;

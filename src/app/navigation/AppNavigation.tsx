@@ -29,55 +29,51 @@ import { fadeCardInterpolator, fadeHeaderInterpolator, springTransition } from '
 
 const R = ROUTE_NAME;
 
-type MemberScreens = typeof import('@/screens/member');
-type MoreScreens = typeof import('@/screens/more');
+type OffStartScreens = typeof import('./offStartScreens');
 
-// No screen of the member road or of the More tab is on the start route: their barrels (and
-// everything they pull in) load when the first of their screens is shown. The discovery
-// barrel holds the home screen and stays part of the start.
-const memberScreen = (name: keyof MemberScreens): Screen =>
+// No screen of the member road, of the More tab or the web view is on the start route: they
+// load together, as one lazy chunk, when the first of them is shown. The discovery barrel
+// holds the home screen and stays part of the start.
+const loadOffStart = () => import('./offStartScreens');
+const offStartScreen = (name: keyof OffStartScreens): Screen =>
   lazyScreen<any>(() =>
-    import('@/screens/member').then((screens) => ({ default: screens[name] as unknown as Screen })),
-  );
-const moreScreen = (name: keyof MoreScreens): Screen =>
-  lazyScreen<any>(() =>
-    import('@/screens/more').then((screens) => ({ default: screens[name] as unknown as Screen })),
+    loadOffStart().then((screens) => ({ default: screens[name] as unknown as Screen })),
   );
 
 const member = {
-  MemberScreen: memberScreen('MemberScreen'),
-  MainMemberScreen: memberScreen('MainMemberScreen'),
-  LoginScreen: memberScreen('LoginScreen'),
-  BonusPointHistoryScreen: memberScreen('BonusPointHistoryScreen'),
-  MemberProfileScreen: memberScreen('MemberProfileScreen'),
-  PresigeProgramScreen: memberScreen('PresigeProgramScreen'),
-  ChangeProfileScreen: memberScreen('ChangeProfileScreen'),
-  ConfirmUpdateScreen: memberScreen('ConfirmUpdateScreen'),
-  VoucherWalletScreen: memberScreen('VoucherWalletScreen'),
-  ConvertPointScreen: memberScreen('ConvertPointScreen'),
-  ConvertConfirmationScreen: memberScreen('ConvertConfirmationScreen'),
-  VoucherDetailScreen: memberScreen('VoucherDetailScreen'),
-  SendingVoucherScreen: memberScreen('SendingVoucherScreen'),
-  PendingVoucherScreen: memberScreen('PendingVoucherScreen'),
-  SelectCountryCodeScreen: memberScreen('SelectCountryCodeScreen'),
-  SelectPlatform: memberScreen('SelectPlatform'),
-  ConfirmOTP: memberScreen('ConfirmOTP'),
+  MemberScreen: offStartScreen('MemberScreen'),
+  MainMemberScreen: offStartScreen('MainMemberScreen'),
+  LoginScreen: offStartScreen('LoginScreen'),
+  BonusPointHistoryScreen: offStartScreen('BonusPointHistoryScreen'),
+  MemberProfileScreen: offStartScreen('MemberProfileScreen'),
+  PresigeProgramScreen: offStartScreen('PresigeProgramScreen'),
+  ChangeProfileScreen: offStartScreen('ChangeProfileScreen'),
+  ConfirmUpdateScreen: offStartScreen('ConfirmUpdateScreen'),
+  VoucherWalletScreen: offStartScreen('VoucherWalletScreen'),
+  ConvertPointScreen: offStartScreen('ConvertPointScreen'),
+  ConvertConfirmationScreen: offStartScreen('ConvertConfirmationScreen'),
+  VoucherDetailScreen: offStartScreen('VoucherDetailScreen'),
+  SendingVoucherScreen: offStartScreen('SendingVoucherScreen'),
+  PendingVoucherScreen: offStartScreen('PendingVoucherScreen'),
+  SelectCountryCodeScreen: offStartScreen('SelectCountryCodeScreen'),
+  SelectPlatform: offStartScreen('SelectPlatform'),
+  ConfirmOTP: offStartScreen('ConfirmOTP'),
 };
 
 const more = {
-  MoreScreen: moreScreen('MoreScreen'),
-  Setting: moreScreen('Setting'),
-  GeneralInfoScreen: moreScreen('GeneralInfoScreen'),
-  FAQScreen: moreScreen('FAQScreen'),
-  ContactUsScreen: moreScreen('ContactUsScreen'),
-  GSTRefundScreen: moreScreen('GSTRefundScreen'),
-  AccessScreen: moreScreen('AccessScreen'),
-  PrivacyPolicyScreen: moreScreen('PrivacyPolicyScreen'),
-  TermsConditionsScreen: moreScreen('TermsConditionsScreen'),
-  EnquiriesScreen: moreScreen('EnquiriesScreen'),
+  MoreScreen: offStartScreen('MoreScreen'),
+  Setting: offStartScreen('Setting'),
+  GeneralInfoScreen: offStartScreen('GeneralInfoScreen'),
+  FAQScreen: offStartScreen('FAQScreen'),
+  ContactUsScreen: offStartScreen('ContactUsScreen'),
+  GSTRefundScreen: offStartScreen('GSTRefundScreen'),
+  AccessScreen: offStartScreen('AccessScreen'),
+  PrivacyPolicyScreen: offStartScreen('PrivacyPolicyScreen'),
+  TermsConditionsScreen: offStartScreen('TermsConditionsScreen'),
+  EnquiriesScreen: offStartScreen('EnquiriesScreen'),
 };
 // Opens only from links: its code loads then.
-const WebViewScreen = lazyScreen(() => import('../webView/WebViewScreen'));
+const WebViewScreen = offStartScreen('WebViewScreen');
 type Screen = ComponentType<any>;
 
 const tabStackOptions: StackNavigationOptions = {

@@ -1,8 +1,8 @@
 // Screens of store discovery, under the names the navigators register.
-// HomeScreen is the start route and stays an eager export. Every other screen is lazy:
-// replace a placeholder with
-//   export const XScreen = lazyScreen(() => import('./x/XScreen'));
-// so that its code loads when it is first shown, never at the app's start.
+// HomeScreen is the start route and stays an eager export. Every other screen must stay off
+// the start: add it to src/app/navigation/offStartScreens.ts (the one lazy chunk of the app)
+// and take it from there in the navigators, not from a lazy import of its own here (a second
+// lazy chunk would pull the code it shares with the others onto the start).
 import { placeholderScreen } from '../placeholder';
 
 export { default as HomeScreen } from './home/HomeScreen';

@@ -1,26 +1,27 @@
 // Screens of the member road, under the names the navigators register.
-// Every screen except the start route's is lazy: replace a placeholder with
-//   export const XScreen = lazyScreen(() => import('./x/XScreen'));
-// so that its code loads when it is first shown, never at the app's start.
-import { lazyScreen, placeholderScreen } from '../placeholder';
+// None is on the start route: the navigators load this barrel lazily, in one piece with the
+// other off-start screens (src/app/navigation/offStartScreens.ts). Replace a placeholder with
+//   export { default as XScreen } from './x/XScreen';
+// (no lazy import here: a second lazy chunk would pull shared code onto the start).
+import { placeholderScreen } from '../placeholder';
 
-export const MemberScreen = lazyScreen(() => import('./landing/MemberScreen'));
-export const MainMemberScreen = lazyScreen(() => import('./home/MainMemberScreen'));
-export const LoginScreen = lazyScreen(() => import('./login/LoginScreen'));
+export { default as MemberScreen } from './landing/MemberScreen';
+export { default as MainMemberScreen } from './home/MainMemberScreen';
+export { default as LoginScreen } from './login/LoginScreen';
 export const BonusPointHistoryScreen = placeholderScreen('BonusPointHistoryScreen');
 export const MemberProfileScreen = placeholderScreen('MemberProfileScreen');
 export const PresigeProgramScreen = placeholderScreen('PresigeProgramScreen');
 export const ChangeProfileScreen = placeholderScreen('ChangeProfileScreen');
 export const ConfirmUpdateScreen = placeholderScreen('ConfirmUpdateScreen');
-export const VoucherWalletScreen = lazyScreen(() => import('./wallet/VoucherWalletScreen'));
+export { default as VoucherWalletScreen } from './wallet/VoucherWalletScreen';
 export const ConvertPointScreen = placeholderScreen('ConvertPointScreen');
 export const ConvertConfirmationScreen = placeholderScreen('ConvertConfirmationScreen');
 export const VoucherDetailScreen = placeholderScreen('VoucherDetailScreen');
 export const SendingVoucherScreen = placeholderScreen('SendingVoucherScreen');
 export const PendingVoucherScreen = placeholderScreen('PendingVoucherScreen');
 export const SelectCountryCodeScreen = placeholderScreen('SelectCountryCodeScreen');
-export const SelectPlatform = lazyScreen(() => import('./otp/SelectPlatform'));
-export const ConfirmOTP = lazyScreen(() => import('./otp/ConfirmOTP'));
+export { default as SelectPlatform } from './otp/SelectPlatform';
+export { default as ConfirmOTP } from './otp/ConfirmOTP';
 
 // Pieces the other member screens share.
 export { closeBonusPointModal, closeExpiredDropdown } from './components/overlayEvents';

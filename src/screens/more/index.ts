@@ -1,7 +1,8 @@
 // Screens of information and settings, under the names the navigators register.
-// Every screen is lazy: replace a placeholder with
-//   export const XScreen = lazyScreen(() => import('./x/XScreen'));
-// so that its code loads when it is first shown, never at the app's start.
+// None is on the start route: the navigators load this barrel lazily, in one piece with the
+// other off-start screens (src/app/navigation/offStartScreens.ts). Replace a placeholder with
+//   export { default as XScreen } from './x/XScreen';
+// (no lazy import here: a second lazy chunk would pull shared code onto the start).
 import { placeholderScreen } from '../placeholder';
 
 export const MoreScreen = placeholderScreen('MoreScreen');

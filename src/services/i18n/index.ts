@@ -1,5 +1,4 @@
 import dayjs from 'dayjs';
-import { I18n } from 'i18n-js';
 
 import en from './en';
 import vi from './vi';
@@ -26,28 +25,45 @@ export const catalogues: Record<string, Record<string, unknown>> = { en, vi };
 
 export { en, vi };
 
-let i18n: I18n | null = null;
+// The catalogues are plain nested records and the app only looks texts up and fills
+// placeholders, so a small lookup does it (a full i18n library would weigh on the start).
+type Lookup = { locale: string; texts: unknown };
+
+let i18n: Lookup | null = null;
 let cache = new Map<string, string>();
 
-function createLookup(tag: string): I18n {
-  const catalogue = catalogues[tag];
-  const lookup = new I18n(catalogue ? { [tag]: catalogue } : {});
-  lookup.defaultLocale = tag;
-  lookup.locale = tag;
-  lookup.enableFallback = false;
-  // A placeholder without a value reads as nothing rather than as i18n-js's "[missing ...]".
-  lookup.missingPlaceholder = () => '';
-  lookup.nullPlaceholder = () => '';
-  return lookup;
+// "%{name}" (and "{{name}}") placeholders.
+const PLACEHOLDER = /(?:\{\{|%\{)(.*?)(?:\}\}?)/gm;
+
+function createLookup(tag: string): Lookup {
+  return { locale: tag, texts: catalogues[tag] };
+}
+
+/** What the dotted path leads to in the active catalogue, if anything. */
+function find(texts: unknown, key: string): unknown {
+  let node = texts;
+  for (const part of key.split('.')) {
+    if (!node) return node;
+    node = (node as Record<string, unknown>)[part];
+  }
+  return node;
+}
+
+/** Fills the placeholders; one without a value (absent, null or undefined) reads as nothing. */
+function interpolate(text: string, options: TranslateOptions): string {
+  return text.replace(PLACEHOLDER, (_placeholder, name: string) => {
+    const value = options[name];
+    return value === undefined || value === null ? '' : value.toString();
+  });
 }
 
 /** Looks a key up; `undefined` when the path does not end at a text. */
 function lookupText(key: string, options?: TranslateOptions): string | undefined {
   if (!i18n) return undefined;
   try {
-    const found: unknown = i18n.get(key);
+    const found = find(i18n.texts, key);
     if (typeof found !== 'string') return undefined;
-    return options ? i18n.interpolate(i18n, found, options as Record<string, unknown>) : found;
+    return options ? interpolate(found, options) : found;
   } catch {
     return undefined;
   }

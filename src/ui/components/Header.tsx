@@ -5,7 +5,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 import { AppText } from '@/theme/AppText';
 import { CUSTOM_COLOR } from '@/theme/colors';
 import { DEVICE_WIDTH, SPACING, scale } from '@/theme/dimensions';
-import { IcLeft } from '@/ui/icons';
+import { IcLeft } from '@/ui/icons/IcLeft';
 
 import StyledTouchable from './StyledTouchable';
 

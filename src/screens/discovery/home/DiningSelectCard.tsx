@@ -10,7 +10,8 @@ import CustomImage from '@/ui/components/CustomImage';
 import SkeletonLoader from '@/ui/components/SkeletonLoader';
 import StyledTouchable from '@/ui/components/StyledTouchable';
 import { useBookmarkToggle } from '@/ui/hooks/useBookmarkToggle';
-import { IcBookmark, IcBookmarkChecked } from '@/ui/icons';
+import { IcBookmark } from '@/ui/icons/IcBookmark';
+import { IcBookmarkChecked } from '@/ui/icons/IcBookmarkChecked';
 
 /** The tile's side: two tiles and the gutters fill the window. */
 export const DINING_TILE_SIZE = (windowWidth - scale(48)) / 2;

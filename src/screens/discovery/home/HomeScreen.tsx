@@ -48,7 +48,7 @@ import EmptyContent from '@/ui/components/EmptyContent';
 import Header from '@/ui/components/Header';
 import Layout from '@/ui/components/Layout';
 import StyledTouchable from '@/ui/components/StyledTouchable';
-import { IcBell } from '@/ui/icons';
+import { IcBell } from '@/ui/icons/IcBell';
 import { listTemp, removeDuplicateObject } from '@/ui/list/listUtils';
 
 import DiningSelectCard from './DiningSelectCard';

@@ -5,7 +5,7 @@ import { AppText } from '@/theme/AppText';
 import { CUSTOM_COLOR } from '@/theme/colors';
 import { SPACING, scale } from '@/theme/dimensions';
 import StyledTouchable from '@/ui/components/StyledTouchable';
-import { IcRight } from '@/ui/icons';
+import { IcRight } from '@/ui/icons/IcRight';
 
 export type SectionHeaderProps = {
   isLoading?: boolean;

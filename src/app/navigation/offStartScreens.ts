@@ -1,0 +1,8 @@
+// Everything the navigators show that is not on the start route, as one module. The app
+// stack loads it with one dynamic import when the first such screen is shown. One lazy chunk
+// and no more: the web build puts code shared by two or more lazy chunks into a common chunk
+// that is loaded at start, so screens split further would bring their shared parts (modal,
+// form and HTML kits) back onto the start.
+export * from '@/screens/member';
+export * from '@/screens/more';
+export { default as WebViewScreen } from '../webView/WebViewScreen';
