@@ -5,7 +5,15 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const ROOT = path.join(__dirname, '..');
-const EXPO_ENV = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: process.env.CI || '1' };
+// Production web exports drop unused exports (Expo's Metro tree shaking, which needs the
+// optimised graph): barrels then cost only what is taken from them.
+const EXPO_ENV = {
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  CI: process.env.CI || '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
 
 function newestMtime(entry) {
   if (!fs.existsSync(entry)) return 0;
@@ -27,7 +35,7 @@ function buildWeb(outDir, extraEnv = {}, { force = false } = {}) {
   const marker = path.join(ROOT, outDir, 'index.html');
   const sourceTime = Math.max(...SOURCES.map((s) => newestMtime(path.join(ROOT, s))));
   const stampFile = path.join(ROOT, outDir, '.build-env.json');
-  const stamp = JSON.stringify(extraEnv);
+  const stamp = JSON.stringify({ ...EXPO_ENV, ...extraEnv, CI: undefined });
   const upToDate =
     !force &&
     fs.existsSync(marker) &&
