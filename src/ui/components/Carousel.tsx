@@ -105,6 +105,14 @@ export default function Carousel<T>({
   const current = useRef(clones + first);
   // The settled slide as drawn: only the window around it is rendered in full.
   const [centre, setCentre] = useState(clones + first);
+  // A new list (or length) starts over at the first item: settled here, while drawing, so the
+  // new list is drawn once around its first item rather than around the old centre and again.
+  const listKey = `${count}-${clones}-${first}`;
+  const [centreFor, setCentreFor] = useState(listKey);
+  if (centreFor !== listKey) {
+    setCentreFor(listKey);
+    setCentre(clones + first);
+  }
   const reported = useRef(first);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const lastX = useRef(0);

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Image,
   Platform,
@@ -77,6 +77,9 @@ const TRENDING_TIP = 'Find out what the trending brands are';
 const DINING_TIP = 'View the top-rated dining establishments';
 const BANNER_WIDTH = DEVICE_WIDTH - 2 * SPACING.Large;
 
+const HOME_TITLE_LOADING = { width: scale(140), height: scale(26) };
+const openNotifications = () => NavigationService.navigate(ROUTE_NAME.NOTIFICATION_SCREEN);
+
 const selectFeedBusy = (state: { loading: LoadingState }) => getLoadingSelector(state, FEED_TYPES);
 
 function NoData() {
@@ -90,7 +93,12 @@ function NoData() {
   );
 }
 
-function TouristBanner({ record }: { record: TouristPrivilegesRecord | '' }) {
+// Drawn again only when its record changes (the feed's other answers leave it as it is).
+const TouristBanner = memo(function TouristBanner({
+  record,
+}: {
+  record: TouristPrivilegesRecord | '';
+}) {
   const banner = record && typeof record === 'object' ? record : null;
   if (!banner?.image_url) return <NoData />;
   return (
@@ -108,7 +116,7 @@ function TouristBanner({ record }: { record: TouristPrivilegesRecord | '' }) {
       />
     </StyledTouchable>
   );
-}
+});
 
 /** The Home tab: the store's feed, and the app's notification, token and reminder duties. */
 export default function HomeScreen() {
@@ -256,6 +264,33 @@ export default function HomeScreen() {
     typeof tourist === 'object' &&
     !!tourist.image_url;
 
+  // Made once per change of what they show, so that each answer of the feed redraws only its
+  // own section, not the header and the scroll page's controls.
+  const headerLeft = useMemo(
+    () => (
+      <AppText
+        translate
+        size="XL"
+        semibold
+        color={CUSTOM_COLOR.MineShaft}
+        isLoading={loading}
+        styleLoading={HOME_TITLE_LOADING}
+        testID="home-title"
+      >
+        home.happenings
+      </AppText>
+    ),
+    [loading],
+  );
+  const headerRight = useMemo(
+    () => (loggedIn ? <IcBell color={CUSTOM_COLOR.MineShaft} /> : undefined),
+    [loggedIn],
+  );
+  const refreshControl = useMemo(
+    () => <RefreshControl refreshing={false} onRefresh={onRefresh} />,
+    [onRefresh],
+  );
+
   const diningSlots: (DiningSelectRecord | '')[] = loading
     ? (listTemp(DINING_SHOWN) as ''[])
     : shownDining;
@@ -270,25 +305,13 @@ export default function HomeScreen() {
         scrollEnabled={!loading}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+        refreshControl={refreshControl}
       >
         <Header
           customStyle={styles.header}
-          icLeft={
-            <AppText
-              translate
-              size="XL"
-              semibold
-              color={CUSTOM_COLOR.MineShaft}
-              isLoading={loading}
-              styleLoading={{ width: scale(140), height: scale(26) }}
-              testID="home-title"
-            >
-              home.happenings
-            </AppText>
-          }
-          icRight={loggedIn ? <IcBell color={CUSTOM_COLOR.MineShaft} /> : undefined}
-          onPressRight={() => NavigationService.navigate(ROUTE_NAME.NOTIFICATION_SCREEN)}
+          icLeft={headerLeft}
+          icRight={headerRight}
+          onPressRight={openNotifications}
           isBell={loggedIn && bell}
         />
         <HappeningsCarousel data={happenings} isLoading={loading} />
