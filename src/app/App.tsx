@@ -1,10 +1,11 @@
 import { useEffect } from 'react';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { splashScreen } from '@/platform/splashScreen';
 import { persistor } from '@/state/store';
 import { ToolTipOverlay } from '@/theme/ToolTip';
+import { useAppFonts } from '@/theme/useAppFonts';
 
 import { ModalNotification } from './modals';
 import RootNavigator from './navigation/RootNavigator';
@@ -18,10 +19,14 @@ runStartupSteps();
 
 /** The App root: the navigation behind the restore gate, the message card and the tooltip. */
 export default function App() {
+  const fontsReady = useAppFonts();
   useEffect(() => {
     const timer = setTimeout(() => splashScreen.hide(), SPLASH_DELAY_MS);
     return () => clearTimeout(timer);
   }, []);
+
+  // Phones wait under the splash screen for the faces; the web draws at once and swaps them in.
+  if (!fontsReady && Platform.OS !== 'web') return null;
 
   return (
     <View style={{ flex: 1 }}>

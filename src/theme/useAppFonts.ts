@@ -4,17 +4,17 @@ import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
 import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
 import { useFonts } from 'expo-font';
 
-import { FONT_FAMILY } from './fonts';
+import { FONT_FACE } from './fonts';
 
 export const APP_FONTS = {
-  [FONT_FAMILY.REGULAR]: Inter_400Regular,
-  [FONT_FAMILY.MEDIUM]: Inter_500Medium,
-  [FONT_FAMILY.SEMIBOLD]: Inter_600SemiBold,
-  [FONT_FAMILY.BOLD]: Inter_700Bold,
+  [FONT_FACE.REGULAR]: Inter_400Regular,
+  [FONT_FACE.MEDIUM]: Inter_500Medium,
+  [FONT_FACE.SEMIBOLD]: Inter_600SemiBold,
+  [FONT_FACE.BOLD]: Inter_700Bold,
 };
 
 /**
- * Loads the Inter faces under the `FONT_FAMILY` names (on the web as @font-face rules).
+ * Loads the Inter faces under the `FONT_FACE` names (on the web as @font-face rules).
  * Gives true once they are usable, and also when loading failed: text then falls back to the
  * system face instead of never appearing.
  */
