@@ -10,6 +10,7 @@ import StyledTouchable from '@/ui/components/StyledTouchable';
 
 import Caret from './Caret';
 import type { FormErrors, FormTouched } from './types';
+import FieldError from './FieldError';
 
 export type FormDateFieldProps = {
   name: string;
@@ -62,16 +63,7 @@ export default function FormDateField({
         </AppText>
         <Caret color={CUSTOM_COLOR.Zambezi} size={scale(14)} />
       </StyledTouchable>
-      {!!error && (
-        <AppText
-          size="S"
-          color={CUSTOM_COLOR.BrightRed}
-          style={styles.error}
-          testID={`form-error-${name}`}
-        >
-          {error}
-        </AppText>
-      )}
+      <FieldError name={name} error={error} />
       <DateOfBirthPicker
         isVisible={show}
         value={value ?? undefined}
@@ -91,5 +83,4 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     borderBottomWidth: 1,
   },
-  error: { marginTop: SPACING.Small },
 });

@@ -20,6 +20,7 @@ import { removeEmoji } from '@/ui/utils/commonUtils';
 import { formatPhoneNumber } from '@/ui/utils/numberUtils';
 
 import type { FormErrors, FormTouched, RegisteredInput } from './types';
+import FieldError from './FieldError';
 
 const NOTE_HIDE_MS = 5000;
 
@@ -245,16 +246,7 @@ export default function FormInputField({
           </StyledTouchable>
         )}
       </View>
-      {!!error && (
-        <AppText
-          size="S"
-          color={CUSTOM_COLOR.BrightRed}
-          style={styles.error}
-          testID={`form-error-${name}`}
-        >
-          {error}
-        </AppText>
-      )}
+      <FieldError name={name} error={error} />
     </View>
   );
 }
@@ -291,5 +283,4 @@ const styles = StyleSheet.create({
     color: CUSTOM_COLOR.MineShaft,
   },
   textArea: { height: '100%' },
-  error: { marginTop: SPACING.Small },
 });

@@ -9,6 +9,7 @@ import StyledTouchable from '@/ui/components/StyledTouchable';
 import Caret from './Caret';
 import { typeSubjectList } from './typeSubjectList';
 import type { FormErrors, FormTouched, SelectHandle } from './types';
+import FieldError from './FieldError';
 
 export type SubjectSelectFieldProps = {
   name: string;
@@ -64,16 +65,7 @@ export default function SubjectSelectField({
         <AppText color={CUSTOM_COLOR.MineShaft}>{chosen?.name ?? ''}</AppText>
         <Caret direction={open ? 'up' : 'down'} color={CUSTOM_COLOR.Zambezi} size={scale(14)} />
       </StyledTouchable>
-      {!!error && (
-        <AppText
-          size="S"
-          color={CUSTOM_COLOR.BrightRed}
-          style={styles.error}
-          testID={`form-error-${name}`}
-        >
-          {error}
-        </AppText>
-      )}
+      <FieldError name={name} error={error} />
       {open && (
         <View style={styles.panel} testID={`form-select-list-${name}`}>
           {typeSubjectList.map((entry, index) => (
@@ -107,7 +99,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     borderBottomWidth: 1,
   },
-  error: { marginTop: SPACING.Small },
   panel: {
     position: 'absolute',
     top: '100%',
