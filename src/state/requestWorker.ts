@@ -113,6 +113,8 @@ export interface RequestWorkerOptions<P = any> {
   successArg?: 'body' | 'data' | 'none' | ((result: any, context: WorkerContext<P>) => any);
   /** Overrides what onError receives after a rejection (e.g. the RequestError in a guarded domain). */
   rejectionArg?: (error: RequestError) => any;
+  /** 'none': onError is called without an argument after any failure. */
+  errorArg?: 'none';
 }
 
 const NO_ARGUMENT = Symbol('no argument');
@@ -142,6 +144,7 @@ export function createRequestWorker<P = any>(options: RequestWorkerOptions<P>) {
           let argument: unknown =
             options.callbacks === 'guarded' ? NO_ARGUMENT : (error as unknown);
           if (options.rejectionArg) argument = options.rejectionArg(error);
+          if (options.errorArg === 'none') argument = NO_ARGUMENT;
           try {
             invoke(onError, argument);
           } catch {
@@ -165,7 +168,13 @@ export function createRequestWorker<P = any>(options: RequestWorkerOptions<P>) {
         yield put({ type: options.types.FAILURE, payload: response });
         if (withCallbacks) {
           const argument =
-            options.callbacks === 'guarded' ? (isRecord(body) ? body.error : undefined) : response;
+            options.errorArg === 'none'
+              ? NO_ARGUMENT
+              : options.callbacks === 'guarded'
+                ? isRecord(body)
+                  ? body.error
+                  : undefined
+                : response;
           try {
             invoke(onError, argument);
           } catch {

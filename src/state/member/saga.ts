@@ -84,14 +84,6 @@ function refusalGivesBody(worker: Worker): Worker {
   };
 }
 
-function errorsWithoutArgument(worker: Worker): Worker {
-  return function* (action) {
-    const { onError } = action;
-    if (typeof onError !== 'function') return yield* worker(action);
-    return yield* worker({ ...action, onError: () => onError() });
-  };
-}
-
 export const getMemberInformationSaga = refusalGivesBody(
   createRequestWorker({
     types: MEMBER.GET_MEMBER_INFORMATION,
@@ -158,16 +150,15 @@ export const verifyOTPInfoSaga = createRequestWorker({
   callbacks: 'defaulted',
 });
 
-export const getBonusHistoriesSaga = errorsWithoutArgument(
-  createRequestWorker({
-    types: MEMBER.GET_BONUS_HISTORIES,
-    api: apiGetBonusHistories,
-    rule: 'B',
-    callbacks: 'defaulted',
-    result: pageData,
-    successArg: 'none',
-  }),
-);
+export const getBonusHistoriesSaga = createRequestWorker({
+  types: MEMBER.GET_BONUS_HISTORIES,
+  api: apiGetBonusHistories,
+  rule: 'B',
+  callbacks: 'defaulted',
+  result: pageData,
+  successArg: 'none',
+  errorArg: 'none',
+});
 
 export const getBookmarkCountSaga = createRequestWorker({
   types: MEMBER.GET_BOOKMARK_COUNT,

@@ -34,17 +34,6 @@ function recordData(body: any) {
   return body;
 }
 
-type Worker = (action: StoreAction) => Generator<any, void, any>;
-
-// These kinds report a failure to their caller without any argument.
-function errorsWithoutArgument(worker: Worker): Worker {
-  return function* (action) {
-    const { onError } = action;
-    if (typeof onError !== 'function') return yield* worker(action);
-    return yield* worker({ ...action, onError: () => onError() });
-  };
-}
-
 export const getListVouchersSaga = createRequestWorker<VoucherListRequest>({
   types: VOUCHER.GET_LIST_VOUCHERS,
   api: apiGetVoucherList,
@@ -54,51 +43,47 @@ export const getListVouchersSaga = createRequestWorker<VoucherListRequest>({
   successArg: 'body',
 });
 
-export const getListReceivingVouchersSaga = errorsWithoutArgument(
-  createRequestWorker({
-    types: VOUCHER.GET_LIST_RECEIVING_VOUCHER,
-    api: () => apiListReceivingVouchers(),
-    rule: 'B',
-    callbacks: 'defaulted',
-    result: listData,
-    successArg: 'none',
-  }),
-);
+export const getListReceivingVouchersSaga = createRequestWorker({
+  types: VOUCHER.GET_LIST_RECEIVING_VOUCHER,
+  api: () => apiListReceivingVouchers(),
+  rule: 'B',
+  callbacks: 'defaulted',
+  result: listData,
+  successArg: 'none',
+  errorArg: 'none',
+});
 
-export const getValidDaysToConvertVoucherSaga = errorsWithoutArgument(
-  createRequestWorker({
-    types: VOUCHER.GET_VALID_DAYS_TO_CONVERT_VOUCHER,
-    api: () => apiValidDaysToConvertVoucher(),
-    rule: 'B',
-    callbacks: 'defaulted',
-    result: (body) => {
-      if (typeof recordData(body).data.valid_days !== 'number') {
-        throw new MalformedReply('valid days: not a number');
-      }
-      return body;
-    },
-    successArg: 'none',
-  }),
-);
+export const getValidDaysToConvertVoucherSaga = createRequestWorker({
+  types: VOUCHER.GET_VALID_DAYS_TO_CONVERT_VOUCHER,
+  api: () => apiValidDaysToConvertVoucher(),
+  rule: 'B',
+  callbacks: 'defaulted',
+  result: (body) => {
+    if (typeof recordData(body).data.valid_days !== 'number') {
+      throw new MalformedReply('valid days: not a number');
+    }
+    return body;
+  },
+  successArg: 'none',
+  errorArg: 'none',
+});
 
-export const getVoucherQuantitySaga = errorsWithoutArgument(
-  createRequestWorker({
-    types: VOUCHER.GET_VOUCHER_QUANTITY,
-    api: () => apiFetchVoucherQuantity(),
-    rule: 'B',
-    callbacks: 'defaulted',
-    result: recordData,
-  }),
-);
+export const getVoucherQuantitySaga = createRequestWorker({
+  types: VOUCHER.GET_VOUCHER_QUANTITY,
+  api: () => apiFetchVoucherQuantity(),
+  rule: 'B',
+  callbacks: 'defaulted',
+  result: recordData,
+  errorArg: 'none',
+});
 
-export const convertPointToVoucherSaga = errorsWithoutArgument(
-  createRequestWorker({
-    types: VOUCHER.CONVERT_POINT_TO_VOUCHER,
-    api: apiConvertPointToVoucher,
-    rule: 'B',
-    callbacks: 'defaulted',
-  }),
-);
+export const convertPointToVoucherSaga = createRequestWorker({
+  types: VOUCHER.CONVERT_POINT_TO_VOUCHER,
+  api: apiConvertPointToVoucher,
+  rule: 'B',
+  callbacks: 'defaulted',
+  errorArg: 'none',
+});
 
 export const shareVoucherSaga = createRequestWorker({
   types: VOUCHER.SHARE_VOUCHER,

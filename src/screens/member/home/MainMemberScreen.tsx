@@ -53,9 +53,9 @@ import SkeletonLoader from '@/ui/components/SkeletonLoader';
 import StyledTouchable from '@/ui/components/StyledTouchable';
 import { IcLineDashed, IcRight } from '@/ui/icons';
 
-import MessageModal, { type MessageConfig } from '../components/MessageModal';
 import { heldCard } from './currentCard';
-import MemberCardHeader, { updateAppNotice } from './MemberCardHeader';
+import MemberCardHeader from './MemberCardHeader';
+import UpdateAppNotice from './UpdateAppNotice';
 import { memberMenuRows, type MemberMenuRow } from './memberMenuRows';
 import { isConvertReleased } from './releaseDate';
 
@@ -102,10 +102,7 @@ export default function MainMemberScreen() {
   const [rowPressed, setRowPressed] = useState(false);
   const [prestigeAgreed, setPrestigeAgreed] = useState(() => agreedOf(prestigeDetail) ?? false);
   const [seenDetail, setSeenDetail] = useState(prestigeDetail);
-  const [notice, setNotice] = useState<{ visible: boolean; config: MessageConfig }>({
-    visible: false,
-    config: {},
-  });
+  const [updateNoticeShown, setUpdateNoticeShown] = useState(false);
 
   const loadingMember = requestBusy && !rowPressed;
 
@@ -191,7 +188,7 @@ export default function MainMemberScreen() {
       return;
     }
     if (row.route === ROUTE_NAME.VOUCHER_WALLET_SCREEN && !isConvertReleased()) {
-      setNotice({ visible: true, config: updateAppNotice() });
+      setUpdateNoticeShown(true);
       return;
     }
     setRowPressed(true);
@@ -263,17 +260,7 @@ export default function MainMemberScreen() {
           ))}
         </View>
       </ScrollView>
-      {notice.visible ? (
-        <MessageModal
-          isVisible
-          imageSource={notice.config.imageSource}
-          title={notice.config.title}
-          description={notice.config.description}
-          buttonTitle={notice.config.titleBtn}
-          buttonTitleClose={notice.config.closeBtn}
-          onHideModal={() => setNotice({ visible: false, config: {} })}
-        />
-      ) : null}
+      <UpdateAppNotice visible={updateNoticeShown} onHide={() => setUpdateNoticeShown(false)} />
     </Layout>
   );
 }

@@ -35,20 +35,12 @@ import { IcInfoCircle, IcNoti } from '@/ui/icons';
 
 import BonusPointModal from '../components/BonusPointModal';
 import ExpiryDropdown from '../components/ExpiryDropdown';
-import MessageModal, { type MessageConfig } from '../components/MessageModal';
 import { expiryMonthText, heldCard, othersThan, pickCurrentCard } from './currentCard';
 import { isConvertReleased } from './releaseDate';
 import ShadowImage from './ShadowImage';
+import UpdateAppNotice from './UpdateAppNotice';
 
 const MEMBER_BUSY = [MEMBER.GET_MEMBER_INFORMATION.HANDLER];
-
-export const updateAppNotice = (): MessageConfig => ({
-  title: translate('updateApp.title'),
-  description: translate('updateApp.description'),
-  titleBtn: null,
-  closeBtn: translate('common.close'),
-  imageSource: images.icUpdateApp,
-});
 
 const present = (value: unknown) => value !== null && value !== undefined;
 
@@ -70,10 +62,7 @@ export default function MemberCardHeader() {
     getVoucherQuantityHandler,
   });
   const [bonusShown, setBonusShown] = useState(false);
-  const [notice, setNotice] = useState<{ visible: boolean; config: MessageConfig }>({
-    visible: false,
-    config: {},
-  });
+  const [updateNoticeShown, setUpdateNoticeShown] = useState(false);
 
   const cards = info?.cards;
   // Only a card of the member now logged in is ever shown.
@@ -107,7 +96,7 @@ export default function MemberCardHeader() {
 
   const pressConvert = () => {
     if (!isConvertReleased()) {
-      setNotice({ visible: true, config: updateAppNotice() });
+      setUpdateNoticeShown(true);
       return;
     }
     const amount = currentCard?.amount;
@@ -262,17 +251,7 @@ export default function MemberCardHeader() {
         setIsvisibleBonusPoint={setBonusShown}
         content={`${translate('member.alertBonusPoints')}${expiryMonthText(currentCard)}.`}
       />
-      {notice.visible ? (
-        <MessageModal
-          isVisible
-          imageSource={notice.config.imageSource}
-          title={notice.config.title}
-          description={notice.config.description}
-          buttonTitle={notice.config.titleBtn}
-          buttonTitleClose={notice.config.closeBtn}
-          onHideModal={() => setNotice({ visible: false, config: {} })}
-        />
-      ) : null}
+      <UpdateAppNotice visible={updateNoticeShown} onHide={() => setUpdateNoticeShown(false)} />
     </ImageBackground>
   );
 }
