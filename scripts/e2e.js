@@ -5,11 +5,14 @@ const { spawnSync } = require('node:child_process');
 
 const { ROOT, buildWeb, findChromium } = require('./lib');
 
-// Runs on one machine share dist-test/ and test-results/: take turns where flock exists.
+// Runs in one checkout share dist-test/ and test-results/: take turns where flock exists.
+// Checkouts of their own (worktrees) run side by side.
+const rootKey = require('node:crypto').createHash('sha1').update(ROOT).digest('hex');
+const lockFile = `/tmp/veldrane-e2e-${rootKey.slice(0, 12)}.lock`;
 if (!process.env.VELDRANE_E2E_LOCKED) {
   const locked = spawnSync(
     'flock',
-    ['/tmp/veldrane-e2e.lock', process.execPath, __filename, ...process.argv.slice(2)],
+    [lockFile, process.execPath, __filename, ...process.argv.slice(2)],
     { stdio: 'inherit', env: { ...process.env, VELDRANE_E2E_LOCKED: '1' } },
   );
   if (!locked.error) process.exit(locked.status ?? 1);
