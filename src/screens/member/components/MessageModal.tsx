@@ -15,7 +15,10 @@ export type MessageModalProps = {
   description?: string;
   hyperLinkTitle?: string;
   onPressHyperLink?: () => void;
-  /** Catalogue key or text; "Close" when not passed at all, hidden when empty or null. */
+  /**
+   * Catalogue key or text; hidden when empty or null. Left out, it is "Close", unless a close
+   * button is given: a message that names only its close button shows one Close, not two.
+   */
   buttonTitle?: string | null;
   onPress?: () => void;
   buttonTitleClose?: string | null;
@@ -47,12 +50,13 @@ function MessageModal({
   description = '',
   hyperLinkTitle,
   onPressHyperLink = noop,
-  buttonTitle = 'Close',
+  buttonTitle,
   onPress = noop,
   buttonTitleClose,
   onPressClose,
   onHideModal = noop,
 }: MessageModalProps) {
+  const mainTitle = buttonTitle === undefined && !buttonTitleClose ? 'Close' : buttonTitle;
   return (
     <Modal
       isVisible={isVisible}
@@ -81,7 +85,7 @@ function MessageModal({
             </AppText>
           </StyledTouchable>
         ) : null}
-        {buttonTitle ? (
+        {mainTitle ? (
           <StyledTouchable
             activeOpacity={0.8}
             style={[styles.button, styles.main]}
@@ -92,7 +96,7 @@ function MessageModal({
             }}
           >
             <AppText translate semibold color={CUSTOM_COLOR.White}>
-              {buttonTitle}
+              {mainTitle}
             </AppText>
           </StyledTouchable>
         ) : null}

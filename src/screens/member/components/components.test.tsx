@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { View } from 'react-native';
 
@@ -72,10 +72,25 @@ describe('MessageModal', () => {
     expect(calls).toEqual(['main', 'hide', 'close', 'hide']);
   });
 
-  it('with a null main label shows the close button alone', () => {
-    render(<MessageModal isVisible buttonTitle={null} buttonTitleClose="common.close" />);
-    expect(screen.queryByTestId('message-modal-main')).toBeNull();
-    expect(screen.getByTestId('message-modal-close')).toHaveTextContent('Close');
+  // A screen maps its message record onto the props, so an absent main label arrives as
+  // undefined: beside a close button that must not become a second "Close".
+  it.each([
+    ['a null main label', { buttonTitle: null, buttonTitleClose: 'common.close' }, [], ['Close']],
+    ['no main label', { buttonTitle: undefined, buttonTitleClose: 'common.close' }, [], ['Close']],
+    ['no label at all', {}, ['Close'], []],
+    ['an empty main label', { buttonTitle: '', buttonTitleClose: 'Back' }, [], ['Back']],
+    [
+      'both labels',
+      { buttonTitle: 'common.ok', buttonTitleClose: 'common.close' },
+      ['OK'],
+      ['Close'],
+    ],
+  ])('with %s shows the right buttons', (_case, props, main, close) => {
+    render(<MessageModal isVisible {...props} />);
+    const texts = (id: string) =>
+      screen.queryAllByTestId(id).map((button) => within(button).getByText(/./).props.children);
+    expect(texts('message-modal-main')).toEqual(main);
+    expect(texts('message-modal-close')).toEqual(close);
   });
 });
 
