@@ -42,6 +42,8 @@ export const test = base.extend<{ resetServer: void }, { server: StandIn }>({
   resetServer: [
     async ({ server }, provide) => {
       server.reset();
+      // No popup promotion covers a walk unless its test asks for them (showPopups).
+      await server.control('set', { path: 'popupPromotions.screens', value: NO_POPUPS });
       await provide();
     },
     { auto: true },
@@ -49,6 +51,20 @@ export const test = base.extend<{ resetServer: void }, { server: StandIn }>({
 });
 
 export { expect };
+
+const NO_POPUPS = { 1: [], 2: [], 3: [] };
+const SEEDED_POPUP_SCREENS = require('../server/fixtures/popupPromotions.json').screens;
+
+/**
+ * Puts the seeded popup promotions back on their screens (the fixtures switch them off for
+ * every test), or the given screen lists; call it before the app starts.
+ */
+export async function showPopups(
+  server: StandIn,
+  screens: Record<string, number[]> = SEEDED_POPUP_SCREENS,
+) {
+  await server.control('set', { path: 'popupPromotions.screens', value: screens });
+}
 
 /** Opens the app and waits until its first screen is drawn. */
 export async function openApp(page: Page, query = '') {

@@ -1,15 +1,25 @@
 'use strict';
 // Popup promotions of one screen group (?screen=1 home, 2 member, 3 search).
 // Seeded items may give their times relative to the server's clock at the moment of the
-// call: `start_in_minutes` (schedule_start_time = now + that, local time of day) and
+// call: `start_in_minutes` (schedule_start_time = now + that, the store's time of day) and
 // `end_in_days` (end_date = today + that, "YYYY-MM-DD"). Explicit fields win. A test can
 // replace state.popupPromotions.items / .screens through /__control/set.
 const { publicise } = require('./media');
 
 const P = '/api/public/client/';
 const pad = (n) => String(n).padStart(2, '0');
-const localDate = (d) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-const localTime = (d) => `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+// Popup times are the store's wall-clock times (Singapore, UTC+8 all year), whatever the
+// zone of the machine running the stand-in.
+const STORE_OFFSET_MS = 8 * 3600000;
+const storeClock = (d) => new Date(d.getTime() + STORE_OFFSET_MS);
+const localDate = (d) => {
+  const s = storeClock(d);
+  return `${s.getUTCFullYear()}-${pad(s.getUTCMonth() + 1)}-${pad(s.getUTCDate())}`;
+};
+const localTime = (d) => {
+  const s = storeClock(d);
+  return `${pad(s.getUTCHours())}:${pad(s.getUTCMinutes())}:${pad(s.getUTCSeconds())}`;
+};
 
 function resolveTimes(item, now) {
   const { start_in_minutes: startIn, end_in_days: endIn, ...record } = item;
@@ -24,9 +34,7 @@ function resolveTimes(item, now) {
           : '23:59:00';
   }
   if (record.end_date === undefined && typeof endIn === 'number') {
-    const end = new Date(now);
-    end.setDate(end.getDate() + endIn);
-    record.end_date = localDate(end);
+    record.end_date = localDate(new Date(now.getTime() + endIn * 86400000));
   }
   return record;
 }

@@ -6,7 +6,7 @@ const en = {
     openInBrowser: 'Open in browser',
     noData: 'No data',
     close: 'Close',
-    findOutMore: 'Find out more',
+    findOutMore: 'Find Out More',
     submit: 'Submit',
     imNotRobot: "I'm not a robot",
     reCaptcha: 'reCAPTCHA',
@@ -154,10 +154,10 @@ const en = {
     touristPrivileges: 'Tourist Privileges',
   },
   brandDetails: {
-    prestigeProgram: 'Veldrane Prestige Program',
+    prestigeProgram: 'Prestige Program',
     prestigeProgramDesc:
       '%{name} participates in Veldrane Prestige Program which offers VIP card members several special promotions.',
-    touristPromotion: 'Tourist Privileges',
+    touristPromotion: 'Tourist Promotion',
     touristPromotionDesc:
       '%{name} participates in Veldrane Tourist Privileges Program which offers tourists exclusive shopping privileges at Veldrane Specialty Stores.',
   },
@@ -169,9 +169,9 @@ const en = {
     emptyList: 'The push notifications we sent you will be displayed here.',
   },
   bookmark: {
-    title: 'Bookmarks',
-    brand: 'Brands',
-    promotion: 'Promotions',
+    title: 'Bookmark',
+    brand: 'Brand',
+    promotion: 'Promotion',
     emptyBrand: 'The brands you bookmarked will\nbe displayed here.',
     emptyPromotion: 'The promotions you bookmarked\nwill be displayed here.',
     errorFavourite:
