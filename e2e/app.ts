@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import { openApp } from './fixtures';
 
@@ -49,4 +49,93 @@ export function currentRoute(page: Page) {
 /** Waits until the route in front is `name` (screens may be placeholders or the real ones). */
 export async function expectRoute(page: Page, name: string) {
   await expect.poll(async () => (await currentRoute(page))?.name).toBe(name);
+}
+
+type Point = { x: number; y: number };
+
+async function pointOf(page: Page, at?: Locator | Point): Promise<Point> {
+  if (!at) {
+    const size = page.viewportSize() ?? { width: 390, height: 844 };
+    return { x: size.width / 2, y: size.height / 2 };
+  }
+  if ('x' in at) return at;
+  const box = await at.boundingBox();
+  if (!box) throw new Error('nothing drawn to scroll over');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/**
+ * Types as a person does: clicks the field, then the keys. With `replace`, the text already
+ * in the field is selected and deleted first.
+ */
+export async function typeInto(
+  page: Page,
+  field: Locator,
+  text: string,
+  { replace = false }: { replace?: boolean } = {},
+) {
+  await field.click();
+  if (replace) {
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.press('Backspace');
+  }
+  await page.keyboard.type(text);
+}
+
+/** Turns the mouse wheel over `at` (the window's middle by default): dy > 0 scrolls down. */
+export async function scrollBy(page: Page, dy: number, at?: Locator | Point) {
+  const point = await pointOf(page, at);
+  await page.mouse.move(point.x, point.y);
+  await page.mouse.wheel(0, dy);
+  // Let the page draw what scrolled into view.
+  await page.waitForTimeout(150);
+}
+
+/**
+ * Swipes a finger from `at` by dy (dy < 0 moves the finger up, so the list scrolls down), as
+ * the browser's own touch gesture.
+ */
+export async function swipe(page: Page, dy: number, at?: Locator | Point) {
+  const point = await pointOf(page, at);
+  const session = await page.context().newCDPSession(page);
+  try {
+    await session.send('Input.synthesizeScrollGesture', {
+      x: Math.round(point.x),
+      y: Math.round(point.y),
+      xDistance: 0,
+      yDistance: Math.round(dy),
+      gestureSourceType: 'touch',
+      speed: 1200,
+    });
+  } finally {
+    await session.detach();
+  }
+  await page.waitForTimeout(150);
+}
+
+/**
+ * Wheels over `at` until `target` lies wholly in the window, clear of the bottom `margin`
+ * (where the tab bar sits) when the page can scroll that far; fails if it never comes.
+ */
+export async function scrollUntilVisible(
+  page: Page,
+  target: Locator,
+  { at, step = 300, margin = 100 }: { at?: Locator | Point; step?: number; margin?: number } = {},
+) {
+  const height = (page.viewportSize() ?? { width: 390, height: 844 }).height;
+  const inWindow = (box: { y: number; height: number } | null, bottom: number) =>
+    !!box && box.y >= 0 && box.y + box.height <= bottom;
+  let last: number | undefined;
+  for (let turn = 0; turn < 30; turn++) {
+    const box = await target.boundingBox();
+    if (inWindow(box, height - margin)) return;
+    if (box && box.y === last) {
+      // The page scrolls no further.
+      if (inWindow(box, height)) return;
+      break;
+    }
+    last = box?.y;
+    await scrollBy(page, box && box.y < 0 ? -step : step, at);
+  }
+  throw new Error('scrolled with the wheel but the element never came wholly into the window');
 }

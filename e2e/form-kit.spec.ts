@@ -1,3 +1,4 @@
+import { typeInto } from './app';
 import { expect, test } from './fixtures';
 
 test('a submitted form shows its validation errors', async ({ page }) => {
@@ -5,7 +6,7 @@ test('a submitted form shows its validation errors', async ({ page }) => {
   await expect(page.getByTestId('form-samples')).toBeVisible();
 
   // Typing cleans the text: a phone field keeps digits only.
-  await page.getByTestId('form-input-mobile').fill('+65 9123-4567');
+  await typeInto(page, page.getByTestId('form-input-mobile'), '+65 9123-4567');
   await expect(page.getByTestId('form-input-mobile')).toHaveValue('6591234567');
 
   await page.getByTestId('form-samples-submit').click();
@@ -13,7 +14,7 @@ test('a submitted form shows its validation errors', async ({ page }) => {
   await expect(page.getByTestId('form-error-email')).toHaveText('Email is required');
   await expect(page.getByTestId('form-error-dob')).toHaveText('Date of birth is required');
 
-  await page.getByTestId('form-input-email').fill('someone@');
+  await typeInto(page, page.getByTestId('form-input-email'), 'someone@');
   await expect(page.getByTestId('form-error-email')).toHaveText('Email is not valid');
 
   await page.screenshot({ path: 'test-results/form-kit-validation.png', fullPage: true });

@@ -1,6 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expectRoute, finishProductTour, hook, openAppPastTour } from './app';
+import {
+  expectRoute,
+  finishProductTour,
+  hook,
+  openAppPastTour,
+  scrollUntilVisible,
+} from './app';
 import { expect, openApp, test } from './fixtures';
 
 // Seeded home feed of the stand-in server (server/fixtures/home.json).
@@ -49,11 +55,11 @@ test('the feed fills its sections after the placeholders and the carousel moves 
   await expect(page.getByTestId('dining-card')).toHaveCount(4);
   await expect(diningCard(page, DINING.name)).toBeVisible();
   await expect(page.getByTestId('trending-brand-card').first()).toBeAttached();
-  await page.getByText('Tourist Privileges').scrollIntoViewIfNeeded();
+  await scrollUntilVisible(page, page.getByTestId('tourist-banner'));
   await expect(page.getByTestId('tourist-banner')).toBeVisible();
   // Logged out: no bell.
   await expect(page.getByTestId('header-right')).toHaveCount(0);
-  await page.getByText('Happenings', { exact: true }).scrollIntoViewIfNeeded();
+  await scrollUntilVisible(page, page.getByText('Happenings', { exact: true }));
   await page.screenshot({ path: 'test-results/home-feed.png' });
 
   // Six happenings: the dot moves on every 5 s.
@@ -98,7 +104,7 @@ test('logged out, a bookmark asks the member to log in and changes nothing', asy
 }) => {
   await openAppPastTour(page);
   const card = diningCard(page, DINING.name);
-  await card.scrollIntoViewIfNeeded();
+  await scrollUntilVisible(page, card);
   await card.getByTestId('dining-card-bookmark').click();
   await expect(page.getByTestId('alert-content')).toContainText('You have not logged into your');
   await expect(page.getByTestId('alert-cancel')).toHaveText('Later');
@@ -122,7 +128,7 @@ test('logged in, a bookmark flips at once and the server keeps it', async ({ pag
   await expect(page.getByTestId('tooltip-layer')).toHaveCount(0);
 
   const card = diningCard(page, DINING.name);
-  await card.scrollIntoViewIfNeeded();
+  await scrollUntilVisible(page, card);
   await expect(card.getByTestId('icon-bookmark')).toBeVisible();
   await card.getByTestId('dining-card-bookmark').click();
   await expect(card.getByTestId('icon-bookmark-checked')).toBeVisible();

@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { expectRoute, hook, openAppPastTour } from './app';
+import {
+  expectRoute,
+  hook,
+  openAppPastTour,
+  scrollBy,
+  scrollUntilVisible,
+  swipe,
+  typeInto,
+} from './app';
 import { expect, test } from './fixtures';
 
 // The demo member of the stand-in server (server/fixtures/members.json).
@@ -17,8 +25,10 @@ async function openLoginForm(page: Page) {
 }
 
 async function fillCard(page: Page, digits: string, nric: string) {
-  await page.getByTestId('form-input-cardNumber').fill(digits);
-  await page.getByTestId('form-input-passport').fill(nric);
+  await typeInto(page, page.getByTestId('form-input-cardNumber'), digits);
+  await typeInto(page, page.getByTestId('form-input-passport'), nric);
+  await expect(page.getByTestId('form-input-cardNumber')).toHaveValue(digits);
+  await expect(page.getByTestId('form-input-passport')).toHaveValue(nric);
   await page.getByTestId('form-date-birthday').click();
   await page.getByTestId('date-wheel-year').selectOption(DEMO.year);
   await page.getByTestId('date-wheel-month').selectOption({ label: DEMO.month });
@@ -57,12 +67,12 @@ test('the member road: card login, code, member home, wallet and logout', async 
   expect(sent.at(-1).body).toMatchObject({ type_receive_otp: 2, email: 'meiling.tan@example.com' });
 
   // A wrong code shows the error line; the right one logs in.
-  await page.getByTestId('otp-input').fill('000000');
+  await typeInto(page, page.getByTestId('otp-input'), '000000');
   await expect(page.getByTestId('otp-error')).toHaveText(
     '* The OTP you entered was invalid. Please try again.',
   );
   await page.screenshot({ path: 'test-results/member-road-otp-refused.png' });
-  await page.getByTestId('otp-input').fill(DEMO_CODE);
+  await typeInto(page, page.getByTestId('otp-input'), DEMO_CODE, { replace: true });
 
   await expect(page.getByTestId('main-member-screen')).toBeVisible();
   await expect(page.getByTestId('member-greeting')).toHaveText('Hi, Tan Mei Ling');
@@ -95,10 +105,20 @@ test('the member road: card login, code, member home, wallet and logout', async 
   await expect(page.getByTestId('wallet-tab-sending')).toHaveText(/^Sending\(\d+\)$/);
   await expect(page.getByTestId('wallet-tab-expired')).toHaveText(/^Used\/Expired\(\d+\)$/);
   const availableTab = page.getByTestId('voucher-tab-AVAILABLE');
-  await expect(availableTab.getByTestId(/^voucher-card-/).first()).toBeVisible();
-  await expect(availableTab.getByTestId('voucher-wallet-note')).toBeVisible();
+  const cards = availableTab.getByTestId(/^voucher-card-/);
+  await expect(cards.first()).toBeInViewport();
   await expect(availableTab.getByText('NEW').first()).toBeVisible();
   await page.screenshot({ path: 'test-results/member-road-wallet.png' });
+  // The list is longer than the window: a finger swipe brings the fifth voucher up, the wheel
+  // the note under the list, and the wheel back up the first voucher.
+  await expect(cards.nth(4)).not.toBeInViewport({ ratio: 1 });
+  await swipe(page, -300, cards.first());
+  await expect(cards.nth(4)).toBeInViewport();
+  await scrollUntilVisible(page, availableTab.getByTestId('voucher-wallet-note'), {
+    at: cards.nth(4),
+  });
+  await scrollBy(page, -3000, availableTab);
+  await expect(cards.first()).toBeInViewport({ ratio: 1 });
 
   // Sorted by "Accepted": the accepted voucher comes first.
   await page.getByTestId('filter-dropdown-button').click();

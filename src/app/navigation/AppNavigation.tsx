@@ -25,7 +25,12 @@ import { IcSetting } from '@/ui/icons/IcSetting';
 
 import UnlockApp from '../overlays/UnlockApp';
 import { TabBar } from './TabBar';
-import { fadeCardInterpolator, fadeHeaderInterpolator, springTransition } from './transitions';
+import {
+  fadeCardInterpolator,
+  fadeHeaderInterpolator,
+  screenCardStyle,
+  springTransition,
+} from './transitions';
 
 const R = ROUTE_NAME;
 
@@ -81,6 +86,7 @@ const tabStackOptions: StackNavigationOptions = {
   transitionSpec: { open: springTransition, close: springTransition },
   cardStyleInterpolator: fadeCardInterpolator,
   headerStyleInterpolator: fadeHeaderInterpolator,
+  cardStyle: screenCardStyle,
 };
 const noSwipe: StackNavigationOptions = { gestureEnabled: false };
 
@@ -278,6 +284,7 @@ export function AppStackScreen() {
         gestureEnabled: true,
         detachPreviousScreen: false,
         ...TransitionPresets.SlideFromRightIOS,
+        cardStyle: screenCardStyle,
       }}
     >
       <App.Screen name={R.MAIN_SCREEN} component={TabStack} options={noSwipe} />

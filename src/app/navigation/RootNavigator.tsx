@@ -23,6 +23,7 @@ import NoInternetToast from '../overlays/NoInternetToast';
 import ProductTour from '../overlays/ProductTour';
 import UnlockApp from '../overlays/UnlockApp';
 import { AppStackScreen } from './AppNavigation';
+import { screenCardStyle } from './transitions';
 
 const RootStack = createStackNavigator();
 
@@ -123,7 +124,7 @@ export default function RootNavigator() {
   return (
     <SafeAreaProvider>
       <NavigationContainer ref={attachNavigator} onReady={ready.resolve}>
-        <RootStack.Navigator screenOptions={{ headerShown: false }}>
+        <RootStack.Navigator screenOptions={{ headerShown: false, cardStyle: screenCardStyle }}>
           <RootStack.Screen name={ROUTE_NAME.APP_STACK} component={AppStackScreen} />
         </RootStack.Navigator>
         {isLoading ? <AppLoading loading /> : null}

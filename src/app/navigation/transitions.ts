@@ -43,3 +43,8 @@ export function fadeHeaderInterpolator({ current, next }: StackHeaderInterpolati
     backgroundStyle: { opacity },
   };
 }
+
+// In the browser the stack lets the page of the screen in front grow with its content, so the
+// document would scroll instead of the screen's own scroll views (and the body does not scroll).
+// Held to the window, every scroll view of the screen gets a height to scroll in.
+export const screenCardStyle: StackNavigationOptions['cardStyle'] = { flex: 1 };

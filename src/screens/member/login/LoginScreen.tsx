@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import { useSelector } from 'react-redux';
 
@@ -15,6 +15,7 @@ import { getTermsConditionsHandle, getTermsConditionsSelector } from '@/state/te
 import { CUSTOM_COLOR } from '@/theme/colors';
 import { SPACING, scale } from '@/theme/dimensions';
 import AppButton from '@/ui/components/AppButton';
+import DismissKeyboard from '@/ui/components/DismissKeyboard';
 import Header from '@/ui/components/Header';
 import Layout from '@/ui/components/Layout';
 import { FormBuilder, type FormHandle, type FormOperations, type FormValues } from '@/ui/form';
@@ -95,7 +96,7 @@ export default function LoginScreen() {
         contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}
       >
-        <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.inner}>
+        <DismissKeyboard style={styles.inner}>
           <CardFaceImage url={item?.face_image_url} />
           <FormBuilder
             ref={form}
@@ -129,7 +130,7 @@ export default function LoginScreen() {
               );
             }}
           />
-        </Pressable>
+        </DismissKeyboard>
       </KeyboardAwareScrollView>
       <TermsConditionsModal
         isShow={termsShown}
