@@ -303,12 +303,13 @@ const en = {
         'Voucher conversion has failed. Please retry after 5 minutes. If the issue continues, please visit our Customer Service Center on Level 3 for assistance',
     },
     openWallet: 'Open Voucher Wallet',
+    piecesPerSelection: '3 pieces per selection',
     // The conversion screen asks for this key with `total` and `remaining`.
     exceedVoucherWarnining:
       'Your voucher wallet holds %{total} vouchers. You can convert up to %{remaining} more at this time.',
   },
   confirmConvert: {
-    confirmToProceed: 'Confirm to proceed',
+    confirmToProceed: 'Confirm to Proceed',
     voucherItem: 'SGD %{item} Voucher',
   },
   voucherDetail: {
@@ -363,6 +364,7 @@ const en = {
     receiveSuccessTitle: 'Voucher accepted!',
     receiveSuccessDescription: "Congratulations! You've successfully accepted this voucher.",
     openWallet: 'Open Voucher Wallet',
+    piecesPerSelection: '3 pieces per selection',
     pointTC: 'View the terms and conditions of the\nBonus Point Voucher.',
   },
   reclaimVoucher: {
