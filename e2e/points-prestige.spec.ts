@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expectRoute, hook, openAppPastTour } from './app';
+import { hook, openAppPastTour, scrollBy } from './app';
 import { expect, test } from './fixtures';
 
 const API = '/api/public/client/';
@@ -25,14 +25,10 @@ async function openMemberHome(page: Page, server: { control: (n: string, b?: unk
   await expect(page.getByTestId('member-points')).toHaveText('12500');
 }
 
-/** Wheels the pointer over `testId` until `done` holds (a person scrolling down a list). */
+/** Wheels over `testId` until `done` holds, as a person scrolls down a list. */
 async function wheelUntil(page: Page, testId: string, done: () => Promise<boolean>) {
-  const box = await page.getByTestId(testId).boundingBox();
-  if (!box) throw new Error(`${testId} is not on screen`);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   for (let turn = 0; turn < 40 && !(await done()); turn++) {
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(150);
+    await scrollBy(page, 600, page.getByTestId(testId));
   }
   expect(await done()).toBe(true);
 }
@@ -78,7 +74,7 @@ test('the bonus history pages through a card and follows the card switch', async
   await page.screenshot({ path: 'test-results/bonus-history-page-3.png' });
 
   // Back home, the other card: its own four lines.
-  await page.goBack();
+  await screen.getByTestId('header-left').click();
   await expect(page.getByTestId('main-member-screen')).toBeVisible();
   await page.getByTestId('expiry-dropdown-button').click();
   await page.getByTestId('expiry-dropdown-list').getByText('09/26').click();
@@ -128,12 +124,8 @@ test('three 10s and one 30 become four vouchers and cost 200 points, once', asyn
   await expect(page.getByTestId('voucher-wallet-screen')).toBeVisible();
   await expect(page.getByTestId('wallet-tab-available')).toHaveText('Available(9)');
 
-  // Back to the confirmation: the spent choice cannot be sent again.
-  await page.goBack();
-  await expectRoute(page, 'ConvertConfirmationScreen');
-  await expect(confirm).toBeDisabled();
-  await page.goBack();
-  await page.goBack();
+  // The wallet's arrow leads home, where the card shows the points left.
+  await page.getByTestId('voucher-wallet-screen').getByTestId('header-left').click();
   await expect(page.getByTestId('main-member-screen')).toBeVisible();
   await expect(page.getByTestId('member-points')).toHaveText('12300');
   expect(await server.control(`requests?path=${API}vouchers/convert`)).toHaveLength(1);

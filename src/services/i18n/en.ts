@@ -364,7 +364,6 @@ const en = {
     receiveSuccessTitle: 'Voucher accepted!',
     receiveSuccessDescription: "Congratulations! You've successfully accepted this voucher.",
     openWallet: 'Open Voucher Wallet',
-    piecesPerSelection: '3 pieces per selection',
     pointTC: 'View the terms and conditions of the\nBonus Point Voucher.',
   },
   reclaimVoucher: {

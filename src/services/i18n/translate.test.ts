@@ -132,8 +132,9 @@ describe('setI18nConfig', () => {
 describe('catalogues', () => {
   it('hold the sections and texts the screens rely on', () => {
     expect(Object.keys(en)).toHaveLength(27);
-    // 265 texts, plus the two request-error texts and the conversion warning that callers ask for.
-    expect(countTexts(en)).toBe(268);
+    // 265 texts, plus the two request-error texts, the conversion warning and the pieces tip
+    // that callers ask for.
+    expect(countTexts(en)).toBe(269);
     expect(Object.keys(vi)).toEqual(['common', 'tab_name', 'popup', 'auth', 'search']);
     expect(countTexts(vi)).toBe(21);
   });

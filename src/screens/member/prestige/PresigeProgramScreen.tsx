@@ -139,9 +139,10 @@ export default function PresigeProgramScreen() {
             <View style={prestigeStyles.cardFrame}>
               <CustomImage
                 imageURL={detail?.image_url}
+                source={detail?.image_url ? { uri: detail.image_url } : undefined}
                 resizeMode="contain"
+                isShowLinearGradient={false}
                 style={prestigeStyles.card}
-                testID="prestige-card"
               />
             </View>
             <AppText size="L" bold style={prestigeStyles.block}>
@@ -177,15 +178,12 @@ export default function PresigeProgramScreen() {
   );
 }
 
+const CARD = { width: DEVICE_WIDTH - scale(32), height: (DEVICE_WIDTH - SPACING.Medium) / 1.57 };
+
 const prestigeStyles = StyleSheet.create({
   content: { paddingHorizontal: SPACING.Normal, paddingBottom: SPACING.XXLarge },
   block: { marginTop: SPACING.Medium },
-  cardFrame: {
-    alignSelf: 'center',
-    width: DEVICE_WIDTH - scale(32),
-    height: (DEVICE_WIDTH - SPACING.Medium) / 1.57,
-    marginTop: SPACING.Medium,
-  },
-  card: { width: '100%', height: '100%' },
+  cardFrame: { alignSelf: 'center', ...CARD, marginTop: SPACING.Medium },
+  card: CARD,
   band: { marginVertical: SPACING.Medium, marginHorizontal: -SPACING.Normal },
 });
