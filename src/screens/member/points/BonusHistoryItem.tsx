@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/theme/AppText';
@@ -45,25 +45,36 @@ function BonusHistoryItem({
           {title ?? ''}
         </AppText>
       </SkeletonLoader>
-      <SkeletonLoader isLoading={isLoading} styleLoading={bar(280)} style={styles.line}>
-        <View style={styles.row}>
-          <AppText translate color={CUSTOM_COLOR.Scorpion}>
-            member.yourSpending
-          </AppText>
-          <AppText testID="bonus-history-amount">{spendingText(amount)}</AppText>
-        </View>
-      </SkeletonLoader>
-      <SkeletonLoader isLoading={isLoading} styleLoading={bar(280)} style={styles.line}>
-        <View style={styles.row}>
-          <AppText translate color={CUSTOM_COLOR.Scorpion}>
-            member.bonusPoints
-          </AppText>
-          <AppText semibold color={pointsColor(bonus_points)} testID="bonus-history-points">
-            {pointsText(bonus_points)}
-          </AppText>
-        </View>
-      </SkeletonLoader>
+      <LabelRow isLoading={isLoading} label="member.yourSpending">
+        <AppText testID="bonus-history-amount">{spendingText(amount)}</AppText>
+      </LabelRow>
+      <LabelRow isLoading={isLoading} label="member.bonusPoints">
+        <AppText semibold color={pointsColor(bonus_points)} testID="bonus-history-points">
+          {pointsText(bonus_points)}
+        </AppText>
+      </LabelRow>
     </View>
+  );
+}
+
+function LabelRow({
+  isLoading,
+  label,
+  children,
+}: {
+  isLoading: boolean;
+  label: string;
+  children: ReactNode;
+}) {
+  return (
+    <SkeletonLoader isLoading={isLoading} styleLoading={bar(280)} style={styles.line}>
+      <View style={styles.row}>
+        <AppText translate color={CUSTOM_COLOR.Scorpion}>
+          {label}
+        </AppText>
+        {children}
+      </View>
+    </SkeletonLoader>
   );
 }
 

@@ -17,7 +17,6 @@ import { convertPointToVoucherHandle } from '@/state/vouchers';
 import { AppText } from '@/theme/AppText';
 import { CUSTOM_COLOR } from '@/theme/colors';
 import { DEVICE_WIDTH, SPACING, scale } from '@/theme/dimensions';
-import AppButton from '@/ui/components/AppButton';
 import Divider from '@/ui/components/Divider';
 import Header from '@/ui/components/Header';
 import HtmlContent from '@/ui/components/HtmlContent';
@@ -27,6 +26,7 @@ import { IcChecked, IcUnCheck } from '@/ui/icons';
 
 import MessageModal, { type MessageConfig } from '../components/MessageModal';
 import TermsConditionsModal from '../components/TermsConditionsModal';
+import ConversionButton from './ConversionButton';
 import {
   serverCardExpiry,
   VOUCHER_AMOUNTS,
@@ -162,11 +162,9 @@ export default function ConvertConfirmationScreen() {
             <HtmlContent content={agreeTitle ?? ''} width={DEVICE_WIDTH - scale(80)} />
           </StyledTouchable>
         </View>
-        <AppButton
+        <ConversionButton
           title="confirmConvert.confirmToProceed"
-          disabled={!canConfirm}
-          color={canConfirm ? CUSTOM_COLOR.Mako : CUSTOM_COLOR.Alto}
-          colorText={canConfirm ? CUSTOM_COLOR.White : CUSTOM_COLOR.Scorpion}
+          enabled={canConfirm}
           style={styles.confirm}
           onPress={confirm}
           testID="confirm-convert"

@@ -23,6 +23,7 @@ import {
   type PieceCounts,
   type VoucherAmount,
 } from './conversionRules';
+import ConversionButton from './ConversionButton';
 import VoucherAmountSelector from './VoucherAmountSelector';
 
 export type ConvertPointParams = {
@@ -198,11 +199,9 @@ export default function ConvertPointScreen() {
             onPress={reset}
             testID="convert-reset"
           />
-          <AppButton
+          <ConversionButton
             title="convertPoint.convert"
-            disabled={!canConvert}
-            color={canConvert ? CUSTOM_COLOR.Mako : CUSTOM_COLOR.Alto}
-            colorText={canConvert ? CUSTOM_COLOR.White : CUSTOM_COLOR.Scorpion}
+            enabled={canConvert}
             style={styles.button}
             onPress={convert}
             testID="convert-button"
