@@ -22,3 +22,5 @@ jest.mock('@/platform/appExit', () => require('@/platform/fakes/appExit'));
 jest.mock('@/platform/appVersion', () => require('@/platform/fakes/appVersion'));
 jest.mock('@/platform/webView', () => require('@/platform/fakes/webView'));
 jest.mock('@/platform/analytics', () => require('@/platform/fakes/analytics'));
+jest.mock('@/platform/systemOpener', () => require('@/platform/fakes/systemOpener'));
+jest.mock('@/platform/recaptcha', () => require('@/platform/fakes/recaptcha'));

@@ -13,6 +13,8 @@ const EXPO_ENV = {
   CI: process.env.CI || '1',
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
   EXPO_UNSTABLE_TREE_SHAKING: '1',
+  // Every build made here is served by the stand-in server, which serves its own challenge.
+  EXPO_PUBLIC_RECAPTCHA_SCRIPT_URL: '/__recaptcha/api.js',
 };
 
 function newestMtime(entry) {

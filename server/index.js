@@ -14,6 +14,8 @@ const FIXTURE_DIR = path.join(__dirname, 'fixtures');
 const ROUTE_DIR = path.join(__dirname, 'routes');
 const MEDIA_PREFIX = '/__media/';
 const MEDIA_DIR = path.join(__dirname, 'media');
+// The stand-in challenge: its script and tokens are fetched by a sandboxed frame of no origin.
+const CHALLENGE_PREFIX = '/__recaptcha/';
 
 const MIME = {
   '.html': 'text/html; charset=utf-8',
@@ -91,6 +93,15 @@ function parseBody(raw, contentType = '') {
   } catch {
     return { __raw: raw };
   }
+}
+
+function sendText(res, status, text, contentType) {
+  res.writeHead(status, {
+    'Content-Type': contentType,
+    'Cache-Control': 'no-store',
+    'Access-Control-Allow-Origin': '*',
+  });
+  res.end(text);
 }
 
 function sendJson(res, status, body) {
@@ -198,8 +209,9 @@ function createApp({ distDir } = {}) {
     const urlPath = url.pathname;
     const isApi = urlPath.startsWith(API_PREFIX);
     const isControl = urlPath.startsWith(CONTROL_PREFIX);
+    const isChallenge = urlPath.startsWith(CHALLENGE_PREFIX);
 
-    if (!isApi && !isControl) {
+    if (!isApi && !isControl && !isChallenge) {
       if (method !== 'GET' && method !== 'HEAD') return res.writeHead(405).end();
       // Pictures that seeded records point at, so the app shows images offline.
       if (urlPath.startsWith(MEDIA_PREFIX)) {
@@ -279,6 +291,10 @@ function createApp({ distDir } = {}) {
         { method, path: urlPath, query, params: route.params, body, headers: req.headers },
         ctx,
       );
+      if (isChallenge) {
+        const textReply = reply.text ?? JSON.stringify(reply.body);
+        return sendText(res, reply.httpStatus, textReply, reply.contentType || MIME['.json']);
+      }
       return sendJson(res, reply.httpStatus, reply.body);
     } catch (err) {
       if (err instanceof HttpReply) return sendJson(res, err.status, err.body);

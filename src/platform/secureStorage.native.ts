@@ -13,3 +13,19 @@ export async function setItem(key: string, value: string): Promise<void> {
 export async function deleteItem(key: string): Promise<void> {
   await SecureStore.deleteItemAsync(key);
 }
+
+/**
+ * Writes a keychain entry that only the enrolled biometrics open, on this device while it is
+ * unlocked. Rejects when the device refuses it.
+ */
+export async function setBiometricGuardedItem(
+  service: string,
+  user: string,
+  password: string,
+): Promise<void> {
+  await SecureStore.setItemAsync(user, password, {
+    keychainService: service,
+    requireAuthentication: true,
+    keychainAccessible: SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY,
+  });
+}

@@ -13,3 +13,12 @@ export async function setItem(key: string, value: string): Promise<void> {
 export async function deleteItem(key: string): Promise<void> {
   await AsyncStorage.removeItem(key);
 }
+
+/** The browser has no biometric keychain: the write is refused. */
+export async function setBiometricGuardedItem(
+  _service: string,
+  _user: string,
+  _password: string,
+): Promise<void> {
+  throw new Error('no biometric keychain in the browser');
+}

@@ -54,6 +54,51 @@ export const appSettings = {
     phoneNumber: '+65 6733 0000',
   },
   mrtMapUrl: 'https://www.lta.gov.sg/content/ltagov/en/map/train.html',
+  /** Bus services at the two stops by the store, as the stops show them. */
+  busServices: {
+    fenmorePlaza: [
+      '7',
+      '14',
+      '16',
+      '36',
+      '65',
+      '77',
+      '106',
+      '111',
+      '123',
+      '167',
+      '171',
+      '174',
+      '190',
+      '502',
+      '700',
+      '36A',
+      '174e',
+      'NR1',
+      'NR2',
+    ],
+    harrow: [
+      '7',
+      '14',
+      '36',
+      '77',
+      '106',
+      '111',
+      '123',
+      '124',
+      '143',
+      '167',
+      '171',
+      '174',
+      '190',
+      '518',
+      '700A',
+      '14e',
+      'NR7',
+    ],
+  },
+  /** The building's site named under the car-park rates (shown, not opened). */
+  buildingWebsite: 'www.veldraneshoppingcentre.com.sg',
   taxiPhone: { comfortDelGro: '+65 6552 1111', smrt: '+65 6555 8888' },
   onlineStoreUrl: 'https://online.veldrane.com.sg',
   corvelBankingAppUrl: 'https://www.corvelbank.com.sg/swiftline',
@@ -63,7 +108,24 @@ export const appSettings = {
   recaptcha: {
     siteKey: extra('recaptchaSiteKey') ?? '6Lcu8jzPde0IgxLd6GncfBAepfJBd0Kh8oOOL8dK',
     baseUrl: 'http://localhost',
+    /**
+     * The challenge script. Builds served by the stand-in server set
+     * EXPO_PUBLIC_RECAPTCHA_SCRIPT_URL to its own page ("/..." is taken on the content server).
+     */
+    scriptUrl:
+      process.env.EXPO_PUBLIC_RECAPTCHA_SCRIPT_URL || 'https://www.google.com/recaptcha/api.js',
+    /** How long a challenge may take to load before it counts as failed. */
+    loadTimeoutMs: 15000,
   },
   /** Password of the keychain entry written when biometric unlock is switched on. */
   keychainPinCode: extra('keychainPinCode') ?? 'Vld@2024',
+  /** Service and user name of that keychain entry. */
+  keychainService: 'ebshfmfEyciwll',
+  keychainUser: 'pincode',
 };
+
+/** The challenge script's full address (a path is taken on the content server). */
+export function recaptchaScriptUrl(): string {
+  const url = appSettings.recaptcha.scriptUrl;
+  return url.startsWith('/') ? apiUrl(url) : url;
+}

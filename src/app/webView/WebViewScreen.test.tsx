@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { systemOpenerFake } from '@/platform/fakes/systemOpener';
 import { setI18nConfig } from '@/services/i18n';
 import { NavigationService } from '@/services/navigation';
 import { withStore } from '@/testing/render';
@@ -51,10 +52,11 @@ describe('web addresses', () => {
   });
 
   it('callNumber dials the number untouched; the browser gets only http(s)', () => {
+    systemOpenerFake.reset();
     callNumber('+65 6733 0000');
-    expect(openURL).toHaveBeenLastCalledWith('tel:+65 6733 0000');
+    expect(systemOpenerFake.opened).toEqual([{ kind: 'dialler', url: 'tel:+65 6733 0000' }]);
     openInBrowser('javascript:alert(1)');
-    expect(openURL).toHaveBeenCalledTimes(1);
+    expect(openURL).not.toHaveBeenCalled();
     openInBrowser('https://shop.example/a?b=1');
     expect(openURL).toHaveBeenLastCalledWith('https://shop.example/a?b=1');
   });

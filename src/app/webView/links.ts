@@ -1,5 +1,6 @@
 import { Linking } from 'react-native';
 
+import { systemOpener } from '@/platform/systemOpener';
 import { NavigationService, ROUTE_NAME } from '@/services/navigation';
 
 // Addresses from push messages, server records, QR codes and HTML links are untrusted: only
@@ -31,7 +32,7 @@ export function goToWebView(url?: string | null): void {
 
 /** Opens the phone's dialer with `number` as given; the result is not awaited. */
 export function callNumber(number: string): void {
-  Linking.openURL(`tel:${number}`).catch(() => undefined);
+  void systemOpener.openDialler(number);
 }
 
 /**

@@ -28,3 +28,13 @@ export async function deleteItem(key: string): Promise<void> {
   guard();
   entries.delete(key);
 }
+
+/** Kept under "service/user" beside the other entries. */
+export async function setBiometricGuardedItem(
+  service: string,
+  user: string,
+  password: string,
+): Promise<void> {
+  guard();
+  entries.set(`${service}/${user}`, password);
+}

@@ -3,15 +3,13 @@
 // other off-start screens (src/app/navigation/offStartScreens.ts). Replace a placeholder with
 //   export { default as XScreen } from './x/XScreen';
 // (no lazy import here: a second lazy chunk would pull shared code onto the start).
-import { placeholderScreen } from '../placeholder';
-
-export const MoreScreen = placeholderScreen('MoreScreen');
-export const Setting = placeholderScreen('Setting');
-export const GeneralInfoScreen = placeholderScreen('GeneralInfoScreen');
-export const FAQScreen = placeholderScreen('FAQScreen');
-export const ContactUsScreen = placeholderScreen('ContactUsScreen');
-export const GSTRefundScreen = placeholderScreen('GSTRefundScreen');
-export const AccessScreen = placeholderScreen('AccessScreen');
-export const PrivacyPolicyScreen = placeholderScreen('PrivacyPolicyScreen');
-export const TermsConditionsScreen = placeholderScreen('TermsConditionsScreen');
-export const EnquiriesScreen = placeholderScreen('EnquiriesScreen');
+export { default as MoreScreen } from './menu/MoreScreen';
+export { default as Setting } from './settings/SettingScreen';
+export { default as GeneralInfoScreen } from './faq/GeneralInfoScreen';
+export { default as FAQScreen } from './faq/FAQScreen';
+export { default as ContactUsScreen } from './contact/ContactUsScreen';
+export { default as GSTRefundScreen } from './info/GSTRefundScreen';
+export { default as AccessScreen } from './access/AccessScreen';
+export { default as PrivacyPolicyScreen } from './info/PrivacyPolicyScreen';
+export { default as TermsConditionsScreen } from './info/TermsConditionsScreen';
+export { default as EnquiriesScreen } from './faq/EnquiriesScreen';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 
 import { analyticsFake } from '@/platform/fakes/analytics';
+import { systemOpenerFake } from '@/platform/fakes/systemOpener';
 import { DeviceEvent } from '@/services/deviceEvent';
 import { setI18nConfig, translate } from '@/services/i18n';
 import { NavigationService } from '@/services/navigation';
@@ -55,12 +55,11 @@ describe('presets', () => {
   });
 
   it('open the system settings and then take the permission alert down', async () => {
-    const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
+    systemOpenerFake.reset();
     QUESTION_PERMISSION_NOTIFY.callback!();
     await act(async () => {});
-    expect(openSettings).toHaveBeenCalledTimes(1);
+    expect(systemOpenerFake.opened).toEqual([{ kind: 'settings', url: 'app-settings' }]);
     expect(dispatched).toEqual([{ type: SYSTEM.CLEAR_ALERT.CLEAR }]);
-    openSettings.mockRestore();
   });
 
   it('end the login failure alerts in "Find out why" for the dialog\'s "here." link', () => {

@@ -1,5 +1,4 @@
-import { Linking } from 'react-native';
-
+import { systemOpener } from '@/platform/systemOpener';
 import { logAnalyticsEvent, type AnalyticsEventName } from '@/services/analytics';
 import { POPUP_PROMOTION } from '@/services/constants';
 import { DeviceEvent } from '@/services/deviceEvent';
@@ -48,10 +47,7 @@ async function logThenContinue(name: AnalyticsEventName): Promise<void> {
 
 function openAppSettings() {
   // The web build has no system settings page to open; the alert still comes down.
-  Promise.resolve()
-    .then(() => Linking.openSettings())
-    .catch(() => undefined)
-    .finally(() => dispatchToStore(getClearAlert()));
+  void systemOpener.openAppSettings().finally(() => dispatchToStore(getClearAlert()));
 }
 
 export const SUCCESS_ALERT: AlertRecord = {

@@ -70,7 +70,7 @@ const en = {
   contactUs: {
     title: 'Contact Us',
     aboutUsVeldrane: 'Veldrane SG',
-    enquiryForm: 'Enquiry Form',
+    enquiryForm: 'Enquiry form',
     shoppingCentre: 'Veldrane Shopping Centre',
     departmentStore: 'Veldrane Department Store',
     contactInfo: 'Contact Information',
@@ -108,7 +108,7 @@ const en = {
     titleCarPark: 'Car Park',
     busStop: 'Bus Stop',
     busFenmorePlaze: '09047 Fenmore Plaza',
-    busNumber: 'Bus Numbers',
+    busNumber: 'Bus Number',
     busHarrow: '09051 Opp Harrow Building',
     contentMRT:
       'Alight at Veldrane MRT Station (NS22/TE14) and take Exit 3 to the shopping centre. View MRT map',
@@ -142,9 +142,9 @@ const en = {
       titleFirst: 'GST refund at Veldrane Department Store',
       titleSecond: 'GST refund at Veldrane Specialty Stores',
       contentFirst:
-        'After payment, tourists may apply for the GST refund at the Customer Service Centre of Veldrane Department Store.',
+        'For purchases made in Veldrane Department Store, eligible tourists may proceed to the Customer Service Center to apply for GST refund after making payment for your purchase.',
       contentSecond:
-        'For purchases at the specialty stores, tourists may request the GST refund from the store itself at the time of purchase.',
+        'For Specialty Stores outside of Veldrane Department Store, eligible tourists may check with the retail store when making a purchase to apply for GST refund.',
     },
   },
   home: {

@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import axios from 'axios';
+
 import { RequestError } from '@/services/ApiClient';
 import { sleep, useTestStore } from '@/testing/testStore';
 import { useStandInServer } from '@/testing/standInServer';
@@ -173,45 +175,98 @@ describe('terms', () => {
 
 describe('enquiry form', () => {
   const ENQUIRY = `${P}send-enquiry-form`;
-  const form: EnquiryFormRequest = {
+  const SITE_KEY = '6Lcu8jzPde0IgxLd6GncfBAepfJBd0Kh8oOOL8dK';
+  const fields = {
     name: 'Mei Ling',
     email: 'meiling@example.com',
-    mobile_number: '+6591234567',
-    subject: 'App enquiry',
-    message: 'Where is the Tourist Services counter?',
-    recaptcha_token: 'passed-challenge-token',
+    mobile_number: '6591234567',
+    subject: 'Veldrane App enquiry',
+    message: 'Where is the Tourist Services counter? I could not find it on Level 1 today.',
   };
 
-  it('sends the form with its challenge token, with the busy layer up', async () => {
+  // What the stand-in challenge does when its Verify is pressed.
+  const passChallenge = async (sitekey = SITE_KEY): Promise<string> =>
+    (
+      await axios.post(`${server.url}/__recaptcha/token`, JSON.stringify({ sitekey }), {
+        headers: { 'Content-Type': 'text/plain' },
+      })
+    ).data.token;
+
+  const send = (form: EnquiryFormRequest) => {
     const onSuccess = jest.fn();
     const onError = jest.fn();
     store.dispatch(sendEnquiryFormHandle(form, onSuccess, onError));
+    return { onSuccess, onError };
+  };
+
+  it('sends the form with its challenge token, with the busy layer up', async () => {
+    const form = { ...fields, recaptcha_token: await passChallenge() };
+    const { onSuccess, onError } = send(form);
     expect(store.getState().system.isLoading).toBe(true);
     await store.waitFor(MORE.CONTACT_US.SEND_ENQUIRY_FORM.SUCCESS);
     expect(onSuccess).toHaveBeenCalledWith(expect.objectContaining({ status: 1 }));
     expect(onError).not.toHaveBeenCalled();
     expect((await server.requests(ENQUIRY))[0].body).toEqual(form);
-    expect(server.state.contactUs.enquiries).toHaveLength(1);
+    expect(server.state.contactUs.enquiries).toEqual([
+      expect.objectContaining({ recaptcha: { token: form.recaptcha_token, checked: true } }),
+    ]);
     await sleep(350);
     expect(store.getState().system.isLoading).toBe(false);
   });
 
-  it('is refused without a challenge token, and the refusal reaches onError', async () => {
-    const onSuccess = jest.fn();
-    const onError = jest.fn();
-    store.dispatch(sendEnquiryFormHandle({ ...form, recaptcha_token: '' }, onSuccess, onError));
-    const failure = await store.waitFor(MORE.CONTACT_US.SEND_ENQUIRY_FORM.FAILURE);
+  it.each([
+    ['no token', async () => ''],
+    ['a token it never issued', async () => 'made-up-token'],
+    ['a token of another site key', async () => passChallenge('another-site-key')],
+    [
+      'a used token',
+      async () => {
+        const token = await passChallenge();
+        send({ ...fields, recaptcha_token: token });
+        await store.waitFor(MORE.CONTACT_US.SEND_ENQUIRY_FORM.SUCCESS);
+        return token;
+      },
+    ],
+    [
+      'an expired token',
+      async () => {
+        await server.control('set', { path: 'recaptcha.ttlMs', value: 0 });
+        return passChallenge();
+      },
+    ],
+  ])('refuses an enquiry with %s with 422, through onError', async (_case, token) => {
+    const form = { ...fields, recaptcha_token: await token() };
+    const from = store.actions.length;
+    const { onSuccess, onError } = send(form);
+    const failure = await store.waitFor(MORE.CONTACT_US.SEND_ENQUIRY_FORM.FAILURE, { from });
     expect(failure.payload).toBeInstanceOf(RequestError);
     expect(onError).toHaveBeenCalledWith(failure.payload);
     expect(failure.payload.status).toBe(422);
     expect(onSuccess).not.toHaveBeenCalled();
+    expect(server.state.contactUs.enquiries.length).toBeLessThanOrEqual(1);
+  });
+
+  it.each([
+    ['a name with a hyphen', { name: 'Mei-Ling' }],
+    ['a name with two blanks', { name: 'Mei  Ling' }],
+    ['an e-mail without a domain', { email: 'meiling@' }],
+    ['a mobile number with a plus', { mobile_number: '+6591234567' }],
+    ['a mobile number of four digits', { mobile_number: '9123' }],
+    ['an unknown subject', { subject: 'Complaint' }],
+    ['a message of 49 characters inside blanks', { message: `   ${'x'.repeat(49)}   ` }],
+    ['a message of 2001 characters', { message: 'x'.repeat(2001) }],
+  ])('refuses %s as the form does, keeping the token unused', async (_case, change) => {
+    const token = await passChallenge();
+    send({ ...fields, ...change, recaptcha_token: token });
+    const failure = await store.waitFor(MORE.CONTACT_US.SEND_ENQUIRY_FORM.FAILURE);
+    expect(failure.payload.status).toBe(422);
     expect(server.state.contactUs.enquiries).toHaveLength(0);
+    expect(server.state.recaptcha.tokens[token].usedAt).toBeUndefined();
   });
 
   it('hands a 2xx refusal to onError as the whole reply', async () => {
     await server.fault({ path: ENQUIRY, status: 202 });
-    const onError = jest.fn();
-    store.dispatch(sendEnquiryFormHandle(form, jest.fn(), onError));
+    const { onError } = send({ ...fields, recaptcha_token: await passChallenge() });
     await store.waitFor(MORE.CONTACT_US.SEND_ENQUIRY_FORM.FAILURE);
     expect(onError.mock.calls[0][0]).toMatchObject({ status: 202 });
   });
@@ -220,8 +275,9 @@ describe('enquiry form', () => {
     await server.fault({ path: ENQUIRY, delayMs: 120 });
     const first = jest.fn();
     const second = jest.fn();
-    store.dispatch(sendEnquiryFormHandle(form, first, first));
-    store.dispatch(sendEnquiryFormHandle({ ...form, message: 'again' }, second, second));
+    const [one, two] = [await passChallenge(), await passChallenge()];
+    store.dispatch(sendEnquiryFormHandle({ ...fields, recaptcha_token: one }, first, first));
+    store.dispatch(sendEnquiryFormHandle({ ...fields, recaptcha_token: two }, second, second));
     await store.waitFor(MORE.CONTACT_US.SEND_ENQUIRY_FORM.SUCCESS);
     await sleep(200);
     expect(first).not.toHaveBeenCalled();

@@ -1,0 +1,300 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Keyboard,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { useSelector, useStore } from 'react-redux';
+
+import { goToWebView } from '@/app/webView/links';
+import { images } from '@/assets/images';
+import { systemOpener } from '@/platform/systemOpener';
+import { CONTACT_URL } from '@/services/constants';
+import { NavigationService } from '@/services/navigation';
+import { isAuth } from '@/state/auth/selectors';
+import { sendEnquiryFormHandle } from '@/state/contactUs';
+import { memberInformationSelector } from '@/state/member';
+import { useActions } from '@/state/store';
+import { getLoading, getShowAlert } from '@/state/system';
+import { TYPE_ALERT } from '@/state/system/types';
+import { AppText } from '@/theme/AppText';
+import { CUSTOM_COLOR } from '@/theme/colors';
+import { SPACING, scale } from '@/theme/dimensions';
+import Header from '@/ui/components/Header';
+import Layout from '@/ui/components/Layout';
+import StyledTouchable from '@/ui/components/StyledTouchable';
+import { FormBuilder, type FormHandle, type FormValues } from '@/ui/form';
+import { validateSync } from '@/ui/form/validation';
+
+import { Divider, Section, SocialList, Tell, type SocialEntry } from './contactPieces';
+import {
+  buildEnquiryRequest,
+  enquiryAccepted,
+  genValues,
+  getInitialValues,
+  initialValue,
+  validationSchema,
+} from './enquiryForm';
+import RecaptchaView, { RecaptchaLayer, useRecaptcha } from './RecaptchaView';
+
+export const SCROLL_DELAY_MS = 50;
+const KEYBOARD_SPACE = 400;
+
+const web = (key: string, image: SocialEntry['image'], url: string): SocialEntry => ({
+  key,
+  image,
+  onPress: () => goToWebView(url),
+});
+
+const socialData: Record<'shoppingCentre' | 'departmentStore', SocialEntry[]> = {
+  shoppingCentre: [
+    web('fb', images.icFB, CONTACT_URL.SHOPPING_CENTRAL.FB),
+    web('instagram', images.icInstagram, CONTACT_URL.SHOPPING_CENTRAL.INSTAGRAM),
+    web('website', images.icWebsite, CONTACT_URL.SHOPPING_CENTRAL.WEBSITE),
+  ],
+  departmentStore: [
+    web('fb', images.icFB, CONTACT_URL.DEPARTMENT_STORE.FB),
+    web('instagram', images.icInstagram, CONTACT_URL.DEPARTMENT_STORE.INSTAGRAM),
+    web('telegram', images.icTelegram, CONTACT_URL.DEPARTMENT_STORE.TELEGRAM),
+    web('tiktok', images.icTiktok, CONTACT_URL.DEPARTMENT_STORE.TIKTOK),
+    web('website', images.icWebsite, CONTACT_URL.DEPARTMENT_STORE.WEBSITE),
+    {
+      key: 'mail',
+      image: images.icMail,
+      onPress: () => void systemOpener.openMail(CONTACT_URL.DEPARTMENT_STORE.EMAIL),
+    },
+  ],
+};
+
+// Phones hide the keyboard on a tap beside the fields. The browser keeps the focus where the
+// member clicked, so there the content is a plain view.
+function TapAway({ onTap, children }: { onTap: () => void; children: ReactNode }) {
+  if (Platform.OS === 'web') return <View>{children}</View>;
+  return (
+    <Pressable accessible={false} onPress={onTap}>
+      {children}
+    </Pressable>
+  );
+}
+
+const PlainView = (props: { children?: ReactNode }) => <View>{props.children}</View>;
+
+/** The store's two businesses with their links, and the enquiry form. */
+export default function ContactUsScreen() {
+  const store = useStore<any>();
+  const busy = useSelector(getLoading);
+  const actions = useActions({ sendEnquiryFormHandle, getShowAlert });
+  const form = useRef<FormHandle>(null);
+  const scroll = useRef<ScrollView>(null);
+  const [formValid, setFormValid] = useState(false);
+  const [token, setToken] = useState('');
+  const [open, setOpen] = useState({ shoppingCentre: false, departmentStore: false });
+  const [keyboardShown, setKeyboardShown] = useState(false);
+  const formTop = useRef<number | null>(null);
+  const sectionTop = useRef(0);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+
+  // Taken once, when the form is first drawn.
+  const [initialValues] = useState<FormValues>(() => {
+    const state = store.getState();
+    return isAuth(state) ? getInitialValues(memberInformationSelector(state)) : initialValue;
+  });
+
+  const recaptcha = useRecaptcha((verified, passedToken) => {
+    setToken(verified && passedToken ? passedToken : '');
+  });
+  const reCaptcha = token !== '';
+
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardShown(true));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardShown(false));
+    const pending = timers.current;
+    return () => {
+      shown.remove();
+      hidden.remove();
+      pending.forEach(clearTimeout);
+    };
+  }, []);
+
+  const later = (run: () => void) => {
+    timers.current.push(setTimeout(run, SCROLL_DELAY_MS));
+  };
+
+  const scrollToField = (y: number) => {
+    const shift = sectionTop.current - (formTop.current ?? sectionTop.current);
+    later(() => scroll.current?.scrollTo({ y: y + shift, animated: true }));
+  };
+
+  const checkTyped = (name: string, value: unknown) => {
+    const values = { ...(form.current?.values ?? initialValues), [name]: value };
+    setFormValid(Object.keys(validateSync(validationSchema(), values)).length === 0);
+  };
+
+  // A token is good for one enquiry: whatever the answer, the next send needs a new challenge.
+  const dropToken = () => {
+    setToken('');
+    recaptcha.dismiss();
+  };
+
+  const submit = (values: FormValues) => {
+    const request = buildEnquiryRequest(values, token);
+    const failed = () => {
+      actions.getShowAlert({
+        type: TYPE_ALERT.CANCEL,
+        content: 'more.sendEnquiryFormFailure',
+        textConfirm: 'common.ok',
+      });
+      dropToken();
+    };
+    actions.sendEnquiryFormHandle(
+      request,
+      (body: unknown) => {
+        if (!enquiryAccepted(body)) {
+          failed();
+          return;
+        }
+        actions.getShowAlert({
+          type: TYPE_ALERT.SUCCESS,
+          content: 'more.sendEnquiryFormSuccess',
+          textConfirm: 'common.ok',
+          callback: () => NavigationService.goBack(),
+        });
+        form.current?.reset();
+        dropToken();
+      },
+      failed,
+    );
+  };
+
+  const toggle = (name: string) =>
+    setOpen((was) => ({ ...was, [name]: !was[name as keyof typeof was] }));
+
+  const tapAway = () => {
+    Keyboard.dismiss();
+    form.current?.closeAllSelectForm();
+  };
+
+  const enabled = formValid && reCaptcha;
+
+  return (
+    <Layout type="view" testID="contact-us-screen">
+      <Header title="contactUs.title" goBack isLine />
+      <ScrollView
+        ref={scroll}
+        testID="contact-us-scroll"
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={keyboardShown ? { paddingBottom: KEYBOARD_SPACE } : undefined}
+      >
+        <TapAway onTap={tapAway}>
+          <Section
+            name="shoppingCentre"
+            title="contactUs.shoppingCentre"
+            isCollapsed={open.shoppingCentre}
+            onCollapse={toggle}
+          >
+            {open.shoppingCentre ? (
+              <AppText translate color={CUSTOM_COLOR.Zambezi} style={styles.paragraph}>
+                contactUs.shoppingCentreDescriptions
+              </AppText>
+            ) : null}
+            <SocialList data={socialData.shoppingCentre} testID="social-shoppingCentre" />
+          </Section>
+          <Divider />
+          <Section
+            name="departmentStore"
+            title="contactUs.departmentStore"
+            isCollapsed={open.departmentStore}
+            onCollapse={toggle}
+          >
+            {open.departmentStore ? (
+              <AppText translate color={CUSTOM_COLOR.Zambezi} style={styles.paragraph}>
+                contactUs.departmentStoreDescription
+              </AppText>
+            ) : null}
+            <SocialList data={socialData.departmentStore} testID="social-departmentStore" />
+            {open.departmentStore ? (
+              <View testID="contact-info">
+                <AppText translate bold color={CUSTOM_COLOR.MineShaft}>
+                  contactUs.contactInfo
+                </AppText>
+                <Tell phoneNumber={CONTACT_URL.DEPARTMENT_STORE.PHONE_NUMBER} />
+              </View>
+            ) : null}
+          </Section>
+          <Divider />
+          <Section
+            name="enquiryForm"
+            title="contactUs.enquiryForm"
+            isShowIcon
+            disabledCollapsed
+            onLayout={(event) => {
+              sectionTop.current = event.nativeEvent.layout.y;
+              if (formTop.current === null) formTop.current = event.nativeEvent.layout.y;
+            }}
+          >
+            <Image source={images.line} style={styles.line} resizeMode="contain" />
+            <FormBuilder
+              ref={form}
+              view={PlainView}
+              genValues={genValues()}
+              initialValues={initialValues}
+              validationSchema={validationSchema()}
+              onChange={checkTyped}
+              onScrollTo={scrollToField}
+              onSubmit={submit}
+              body={(handleSubmit) => (
+                <View>
+                  <RecaptchaView isVerify={reCaptcha} onOpen={recaptcha.open} />
+                  <StyledTouchable
+                    testID="contact-submit"
+                    accessibilityRole="button"
+                    disabled={!enabled}
+                    accessibilityState={{ disabled: !enabled }}
+                    style={[
+                      styles.submit,
+                      { backgroundColor: enabled ? CUSTOM_COLOR.Mako : CUSTOM_COLOR.Alto },
+                    ]}
+                    onPress={() => void handleSubmit()}
+                  >
+                    {busy ? (
+                      <ActivityIndicator color={CUSTOM_COLOR.White} />
+                    ) : (
+                      <AppText
+                        translate
+                        bold
+                        color={enabled ? CUSTOM_COLOR.White : CUSTOM_COLOR.Scorpion}
+                      >
+                        common.submit
+                      </AppText>
+                    )}
+                  </StyledTouchable>
+                </View>
+              )}
+            />
+          </Section>
+          <Divider containerStyle={styles.thin} />
+        </TapAway>
+      </ScrollView>
+      <RecaptchaLayer {...recaptcha.layer} />
+    </Layout>
+  );
+}
+
+const styles = StyleSheet.create({
+  paragraph: { textAlign: 'justify', marginBottom: SPACING.Normal },
+  line: { width: '100%', height: scale(8), marginBottom: SPACING.Medium },
+  submit: {
+    width: '100%',
+    height: scale(48),
+    borderRadius: scale(4),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  thin: { height: 1 },
+});
