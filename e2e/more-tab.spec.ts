@@ -1,21 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { expectRoute, hook, openAppPastTour } from './app';
+import { expectRoute, hook, openAppPastTour, scrollBy, typeInto } from './app';
 import { expect, test } from './fixtures';
 
 const MESSAGE = 'Where can I find the Tourist Services counter? I could not find it on Level 1.';
-
-async function typeInto(page: Page, testId: string, text: string) {
-  await page.getByTestId(testId).click();
-  await page.keyboard.type(text);
-}
-
-async function scrollBy(page: Page, testId: string, dy: number) {
-  const box = await page.getByTestId(testId).boundingBox();
-  if (!box) throw new Error(`${testId} is not drawn`);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.wheel(0, dy);
-}
 
 // The app keeps no browser history: a person goes back with the header's arrow.
 const back = (page: Page, screen: string) =>
@@ -35,12 +23,12 @@ async function openContactForm(page: Page) {
   await page.getByTestId('more-row-general').click();
   await page.getByTestId('general-row-contact').click();
   await expect(page.getByTestId('contact-us-screen')).toBeVisible();
-  await typeInto(page, 'form-input-name', 'Tan Mei Ling');
-  await typeInto(page, 'form-input-email', 'meiling@example.com');
-  await typeInto(page, 'form-input-mobilePhone', '9123abc4567');
+  await typeInto(page, page.getByTestId('form-input-name'), 'Tan Mei Ling');
+  await typeInto(page, page.getByTestId('form-input-email'), 'meiling@example.com');
+  await typeInto(page, page.getByTestId('form-input-mobilePhone'), '9123abc4567');
   await expect(page.getByTestId('form-input-mobilePhone')).toHaveValue('91234567');
-  await scrollBy(page, 'contact-us-scroll', 600);
-  await typeInto(page, 'form-input-message', MESSAGE);
+  await scrollBy(page, 600, page.getByTestId('contact-us-scroll'));
+  await typeInto(page, page.getByTestId('form-input-message'), MESSAGE);
 }
 
 /** Taps the row and presses the stand-in challenge's Verify. */
@@ -49,6 +37,27 @@ async function passChallenge(page: Page) {
   const challenge = page.frameLocator('[data-testid="recaptcha-frame-frame"]');
   await challenge.getByRole('button', { name: 'Verify' }).click();
   await expect(page.getByTestId('recaptcha-layer-passed')).toHaveCount(1);
+}
+
+/** Logs the demo member in (server/fixtures/members.json) and puts the first-login alert away. */
+async function logInAsDemo(page: Page) {
+  await openAppPastTour(page);
+  await page.getByTestId('tab-MemberStack').click();
+  await page.getByTestId('card-type-tile-0').first().click();
+  await typeInto(page, page.getByTestId('form-input-cardNumber'), '456789');
+  await typeInto(page, page.getByTestId('form-input-passport'), '567A');
+  await page.getByTestId('form-date-birthday').click();
+  await page.getByTestId('date-wheel-year').selectOption('1990');
+  await page.getByTestId('date-wheel-month').selectOption({ label: 'May' });
+  await page.getByTestId('date-wheel-day').selectOption({ label: '17' });
+  await page.getByTestId('date-of-birth-confirm').click();
+  await page.getByTestId('terms-agree-box').click();
+  await page.getByTestId('login-confirm').click();
+  await page.getByTestId('otp-channel-email').click();
+  await page.getByTestId('send-otp').click();
+  await typeInto(page, page.getByTestId('otp-input'), '123456');
+  await expect(page.getByTestId('alert-content')).toContainText('successfully logged in');
+  await page.getByTestId('alert-cancel').click();
 }
 
 const enquiries = async (server: { control: (name: string) => Promise<any> }) =>
@@ -172,4 +181,35 @@ test('a challenge that cannot load leaves the screen usable', async ({ page, ser
   await page.getByTestId('recaptcha-row').click();
   await expect(page.getByTestId('recaptcha-frame')).toHaveCount(0);
   await page.getByTestId('section-shoppingCentre-header').click();
+});
+
+test('the demo member switches biometric unlock on and off', async ({ page, server }) => {
+  await logInAsDemo(page);
+  await page.getByTestId('tab-MoreStack').click();
+  await page.getByTestId('more-row-settings').click();
+  const toggle = page.getByTestId('setting-biometric-switch').locator('input');
+  await expect(toggle).toBeEnabled();
+  await expect(toggle).not.toBeChecked();
+  await toggle.click();
+  await expect(toggle).toBeChecked();
+  await expect
+    .poll(async () => (await server.control('requests?path=/api/public/client/setting')).length)
+    .toBeGreaterThan(1);
+
+  await toggle.click();
+  await expect(page.getByTestId('alert-content')).toHaveText(
+    'Are you sure you want to disable this feature?',
+  );
+  await page.getByTestId('alert-confirm').click();
+  await expect(toggle).not.toBeChecked();
+  await expect
+    .poll(async () =>
+      (await server.control('requests?path=/api/public/client/setting'))
+        .filter((request: { method: string }) => request.method === 'PUT')
+        .map((request: { body: unknown }) => request.body),
+    )
+    .toEqual([
+      { setting: 2, status: 1 },
+      { setting: 2, status: 0 },
+    ]);
 });

@@ -1,14 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Keyboard,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Image, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
 import { goToWebView } from '@/app/webView/links';
@@ -25,6 +16,7 @@ import { TYPE_ALERT } from '@/state/system/types';
 import { AppText } from '@/theme/AppText';
 import { CUSTOM_COLOR } from '@/theme/colors';
 import { SPACING, scale } from '@/theme/dimensions';
+import DismissKeyboard from '@/ui/components/DismissKeyboard';
 import Header from '@/ui/components/Header';
 import Layout from '@/ui/components/Layout';
 import StyledTouchable from '@/ui/components/StyledTouchable';
@@ -70,17 +62,6 @@ const socialData: Record<'shoppingCentre' | 'departmentStore', SocialEntry[]> = 
     },
   ],
 };
-
-// Phones hide the keyboard on a tap beside the fields. The browser keeps the focus where the
-// member clicked, so there the content is a plain view.
-function TapAway({ onTap, children }: { onTap: () => void; children: ReactNode }) {
-  if (Platform.OS === 'web') return <View>{children}</View>;
-  return (
-    <Pressable accessible={false} onPress={onTap}>
-      {children}
-    </Pressable>
-  );
-}
 
 const PlainView = (props: { children?: ReactNode }) => <View>{props.children}</View>;
 
@@ -174,11 +155,6 @@ export default function ContactUsScreen() {
   const toggle = (name: string) =>
     setOpen((was) => ({ ...was, [name]: !was[name as keyof typeof was] }));
 
-  const tapAway = () => {
-    Keyboard.dismiss();
-    form.current?.closeAllSelectForm();
-  };
-
   const enabled = formValid && reCaptcha;
 
   return (
@@ -191,7 +167,7 @@ export default function ContactUsScreen() {
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={keyboardShown ? { paddingBottom: KEYBOARD_SPACE } : undefined}
       >
-        <TapAway onTap={tapAway}>
+        <DismissKeyboard onDismiss={() => form.current?.closeAllSelectForm()}>
           <Section
             name="shoppingCentre"
             title="contactUs.shoppingCentre"
@@ -279,7 +255,7 @@ export default function ContactUsScreen() {
             />
           </Section>
           <Divider containerStyle={styles.thin} />
-        </TapAway>
+        </DismissKeyboard>
       </ScrollView>
       <RecaptchaLayer {...recaptcha.layer} />
     </Layout>
