@@ -68,7 +68,8 @@ test('a route opened by name through the navigation service shows, with its para
   await hook(page, 'navigate', 'EnquiriesScreen', { id: 3 });
   await expectRoute(page, 'EnquiriesScreen');
   expect((await currentRoute(page))?.params).toEqual({ id: 3 });
-  await expect(page.getByText('EnquiriesScreen', { exact: true })).toBeVisible();
+  // The FAQ category of that id, from the stand-in's seeds.
+  await expect(page.getByTestId('enquiries-screen')).toContainText('App & Account');
   // A screen of a tab that was never shown.
   await hook(page, 'navigate', 'MainCardScreen');
   await expectRoute(page, 'MainCardScreen');
