@@ -14,11 +14,18 @@ test('the saved state survives a reload, and requests carry the saved bearer tok
     Object.keys(localStorage).some((key) => (localStorage.getItem(key) ?? '').includes('Muji')),
   );
 
-  // A token the server issued, saved where the client reads it from.
+  // A login: the token the server issued, saved where the client reads it from, and the
+  // login in the saved state (a token without a login is deleted at start).
   const { token } = await server.control('token', { memberId: 1001 });
   await page.evaluate(
     (value) => localStorage.setItem('ACCESS_TOKEN', JSON.stringify(value)),
     token,
+  );
+  await hook(page, 'dispatch', { type: 'AUTH/VERIFY_OTP_SUCCESS', payload: { data: { token } } });
+  await page.waitForFunction(() =>
+    Object.keys(localStorage).some((key) =>
+      /isLogin\\*"?:true/.test(localStorage.getItem(key) ?? ''),
+    ),
   );
 
   await page.reload();

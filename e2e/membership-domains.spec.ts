@@ -79,10 +79,8 @@ test('a card login through the stand-in server keeps the token in secure storage
   await request(page, 'MEMBER/GET_MEMBER_INFORMATION_HANDLER');
   expect((await state(page)).member.memberInfo.card_member_name).toBe('Tan Mei Ling');
 
-  // Logging out forgets the token.
+  // Logging out deletes the token before it reports back.
   await request(page, 'AUTH/LOGOUT_HANDLER');
-  await expect
-    .poll(() => page.evaluate(() => localStorage.getItem('ACCESS_TOKEN')))
-    .toBe(JSON.stringify(''));
+  expect(await page.evaluate(() => localStorage.getItem('ACCESS_TOKEN'))).toBeNull();
   expect((await state(page)).auth).toMatchObject({ isLogin: false, token: '' });
 });

@@ -3,19 +3,21 @@ import { Platform, View } from 'react-native';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { splashScreen } from '@/platform/splashScreen';
-import { persistor } from '@/state/store';
+import { isAuth } from '@/state/auth/selectors';
+import { persistor, store } from '@/state/store';
 import { ToolTipOverlay } from '@/theme/ToolTip';
 import { useAppFonts } from '@/theme/useAppFonts';
 
 import { ModalNotification } from './modals';
 import RootNavigator from './navigation/RootNavigator';
-import { runStartupSteps } from './startup';
+import { forgetTokenWithoutLogin, runStartupSteps } from './startup';
 
 /** The splash screen goes this long after the first mount, restored or not. */
 export const SPLASH_DELAY_MS = 2000;
 
 splashScreen.preventAutoHide();
 runStartupSteps();
+void forgetTokenWithoutLogin(persistor, () => isAuth(store.getState()));
 
 /** The App root: the navigation behind the restore gate, the message card and the tooltip. */
 export default function App() {

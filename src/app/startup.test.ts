@@ -1,7 +1,9 @@
 import { remoteConfigFake } from '@/platform/fakes/remoteConfig';
+import { secureStorageFake } from '@/platform/fakes/secureStorage';
 import { activeLanguage } from '@/services/i18n';
+import { KEY_STORAGE } from '@/services/jsonStorage';
 
-import { REMOTE_CONFIG_DEFAULTS, runStartupSteps } from './startup';
+import { forgetTokenWithoutLogin, REMOTE_CONFIG_DEFAULTS, runStartupSteps } from './startup';
 
 jest.mock('@/services/i18n/initLanguge', () => {
   const { setI18nConfig } = jest.requireActual('@/services/i18n');
@@ -29,5 +31,43 @@ describe('start-up steps', () => {
     expect(remoteConfig.getValue('convert_point_release_date').asString()).toBe(
       REMOTE_CONFIG_DEFAULTS.convert_point_release_date,
     );
+  });
+});
+
+describe('a token left without a login', () => {
+  // A persistor stand-in that finishes restoring when told.
+  function persistor() {
+    let bootstrapped = false;
+    const listeners: (() => void)[] = [];
+    return {
+      getState: () => ({ bootstrapped }),
+      subscribe: (listener: () => void) => {
+        listeners.push(listener);
+        return () => listeners.splice(listeners.indexOf(listener), 1);
+      },
+      restore() {
+        bootstrapped = true;
+        listeners.slice().forEach((listener) => listener());
+      },
+    };
+  }
+
+  beforeEach(() => {
+    secureStorageFake.reset();
+    secureStorageFake.entries.set(KEY_STORAGE.ACCESS_TOKEN, JSON.stringify('left-over'));
+  });
+
+  it.each([
+    ['a fresh install (no saved state: logged out)', false, false],
+    ['a saved login', true, true],
+  ])('%s: the stored token stays: %s', async (_label, isLogin, kept) => {
+    const gate = persistor();
+    const done = forgetTokenWithoutLogin(gate, () => isLogin);
+    await Promise.resolve();
+    // Nothing is decided before the saved state is back.
+    expect(secureStorageFake.entries.has(KEY_STORAGE.ACCESS_TOKEN)).toBe(true);
+    gate.restore();
+    await done;
+    expect(secureStorageFake.entries.has(KEY_STORAGE.ACCESS_TOKEN)).toBe(kept);
   });
 });

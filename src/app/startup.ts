@@ -1,6 +1,7 @@
 import { push } from '@/platform/push';
 import { remoteConfig } from '@/platform/remoteConfig';
 import { initLanguge } from '@/services/i18n/initLanguge';
+import { forgetStaleToken } from '@/state/auth/saga';
 
 export const REMOTE_CONFIG_SETTINGS = {
   fetchTimeMillis: 60000,
@@ -25,4 +26,30 @@ export function runStartupSteps(): Promise<void> {
       // Unreachable: the defaults stay in effect.
       () => undefined,
     );
+}
+
+interface Restorable {
+  getState(): { bootstrapped: boolean };
+  subscribe(listener: () => void): () => void;
+}
+
+/**
+ * Once the saved state is back: a token stored without a login is deleted. That is the token
+ * a failed logout delete left behind, or, on iOS, a keychain entry that outlived the app's
+ * removal and turns up on the first start of a fresh install (no saved state, so logged out).
+ */
+export function forgetTokenWithoutLogin(
+  persistor: Restorable,
+  isLogin: () => boolean,
+): Promise<void> {
+  return new Promise<void>((resolve) => {
+    const check = () => {
+      if (!persistor.getState().bootstrapped) return;
+      unsubscribe?.();
+      unsubscribe = undefined;
+      resolve(forgetStaleToken(isLogin()));
+    };
+    let unsubscribe: (() => void) | undefined = persistor.subscribe(check);
+    check();
+  });
 }

@@ -10,7 +10,7 @@ export async function setItem(key: string, value: string): Promise<void> {
   await AsyncStorage.setItem(key, value);
 }
 
-export async function deleteItem(key: string): Promise<void> {
+export async function removeItem(key: string): Promise<void> {
   await AsyncStorage.removeItem(key);
 }
 

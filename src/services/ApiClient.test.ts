@@ -6,11 +6,12 @@ import net from 'node:net';
 import { secureStorageFake } from '@/platform/fakes/secureStorage';
 import {
   ApiClient,
+  bearer,
   handleErrorMessage,
   RequestError,
   setUnauthorizedHandler,
 } from '@/services/ApiClient';
-import { setApiBaseUrl } from '@/services/config';
+import { appConfig, setApiBaseUrl } from '@/services/config';
 import { jsonStorage, KEY_STORAGE } from '@/services/jsonStorage';
 import { bindStore } from '@/state/storeRef';
 import { SYSTEM } from '@/state/actionTypes';
@@ -72,6 +73,15 @@ describe('request step: the bearer token', () => {
     secureStorageFake.failing = true;
     const reply = await ApiClient.get(ECHO);
     expect(reply.data.data.headers.authorization).toBe('');
+  });
+
+  it('keeps a bearer the call names itself, on repeats too', async () => {
+    await jsonStorage.set(KEY_STORAGE.ACCESS_TOKEN, 'saved');
+    await server.fault({ path: ECHO, method: 'POST', status: 401 });
+    const reply = await ApiClient.post(ECHO, {}, false, { Authorization: bearer('own') });
+    expect(reply.data.data.headers.authorization).toBe('Bearer own');
+    const sent = await server.requests(ECHO);
+    expect(sent.map((r) => r.headers.authorization)).toEqual(['Bearer own', 'Bearer own']);
   });
 
   it('encodes the query record, leaving out absent and null members', async () => {
@@ -154,6 +164,21 @@ describe('failures become RequestError', () => {
     }
   });
 
+  it('gives up a read that gets no answer in time, as a network failure', async () => {
+    const limit = appConfig.readTimeoutMs;
+    appConfig.readTimeoutMs = 200;
+    try {
+      await server.fault({ path: ECHO, delayMs: 2000 });
+      const started = Date.now();
+      const error = await rejection(ApiClient.get(ECHO));
+      expect(Date.now() - started).toBeLessThan(1500);
+      expect(error).toEqual(new RequestError(404, 'errMessage.network_error'));
+    } finally {
+      appConfig.readTimeoutMs = limit;
+    }
+    expect(limit).toBe(15000);
+  });
+
   it('gives code and status 404 and the HTTP layer text for a 404 reply', async () => {
     const error = await rejection(ApiClient.get('/api/public/client/no-such-path'));
     expect(error).toEqual({
@@ -192,7 +217,7 @@ describe('failures become RequestError', () => {
     [
       'a time-out',
       new AxiosError('timeout of 60000ms exceeded', 'ECONNABORTED'),
-      { code: 'ECONNABORTED', message: 'timeout of 60000ms exceeded' },
+      { code: 404, message: 'errMessage.network_error' },
     ],
     [
       'a browser network failure',

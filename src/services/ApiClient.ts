@@ -64,9 +64,11 @@ const WRITE_TIMEOUT_MS = 60000;
 const BUSY_LOWER_DELAY_MS = 300;
 const MAX_REPEATS_ON_401 = 3;
 
-// Codes of the HTTP layer that mean no connection could be made at all.
+// Codes of the HTTP layer that mean no answer could be had: no connection, or none in time.
 const NO_CONNECTION_CODES = new Set([
   'ERR_NETWORK',
+  'ECONNABORTED',
+  'ETIMEDOUT',
   'ECONNREFUSED',
   'ECONNRESET',
   'ENOTFOUND',
@@ -109,12 +111,17 @@ export function setUnauthorizedHandler(handler: UnauthorizedHandler | null) {
 // eslint-disable-next-line import/no-named-as-default-member -- the instance factory lives on the default export
 const http = axios.create();
 
+/** The Authorization header a token gives: empty without one. */
+export const bearer = (token: unknown) =>
+  typeof token === 'string' && token ? `Bearer ${token}` : '';
+
 // Request step: the base address of this build and the saved token, read anew for every
-// request (repeats included). The header is always present, empty without a token.
+// request (repeats included). The header is always present, empty without a token. A call
+// that names its own bearer (the code login's token, the logout of an ended login) keeps it.
 http.interceptors.request.use(async (config) => {
   config.baseURL = appConfig.apiBaseUrl;
-  const token = await jsonStorage.get(KEY_STORAGE.ACCESS_TOKEN);
-  config.headers.set('Authorization', typeof token === 'string' && token ? `Bearer ${token}` : '');
+  if (!config.headers.has('Authorization'))
+    config.headers.set('Authorization', bearer(await jsonStorage.get(KEY_STORAGE.ACCESS_TOKEN)));
   return config;
 });
 
@@ -158,7 +165,7 @@ const JSON_HEADERS = { 'Content-Type': 'application/json' };
 
 export class ApiClient {
   static get<T = any>(address: string, query?: Query): Promise<ApiResponse<T>> {
-    return send({ method: 'GET', url: address, params: query });
+    return send({ method: 'GET', url: address, params: query, timeout: appConfig.readTimeoutMs });
   }
 
   static getWithoutAcceptText<T = any>(

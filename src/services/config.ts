@@ -23,6 +23,11 @@ const trimSlash = (url: string) => url.replace(/\/+$/, '');
 export const appConfig = {
   /** Scheme and host of the content server; every call's path follows it. */
   apiBaseUrl: trimSlash(defaultApiBaseUrl()),
+  /**
+   * A read gives up after this long, as if the network were down: a server that takes the
+   * connection and never answers must not keep a screen loading for ever.
+   */
+  readTimeoutMs: 15000,
 };
 
 export function setApiBaseUrl(url: string) {

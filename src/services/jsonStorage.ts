@@ -34,6 +34,16 @@ export const jsonStorage = {
     }
   },
 
+  /** Deletes the entry. True when it is gone; false when the storage refused (nothing thrown). */
+  async remove(key: StorageKey): Promise<boolean> {
+    try {
+      await backendFor(key).removeItem(key);
+      return true;
+    } catch {
+      return false;
+    }
+  },
+
   /** null when nothing is stored, the parsed value, or '' when the read or the parse fails. */
   async get<T = any>(key: StorageKey): Promise<T | null | ''> {
     try {

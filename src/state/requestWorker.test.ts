@@ -5,7 +5,7 @@ import { ApiClient, RequestError } from '@/services/ApiClient';
 import { useStandInServer } from '@/testing/standInServer';
 import { createTestStore, sleep, type TestStore } from '@/testing/testStore';
 
-import { DINING_SELECTS, HOME, MEMBER, VOUCHER, type StoreAction } from './actionTypes';
+import { AUTH, DINING_SELECTS, HOME, MEMBER, VOUCHER, type StoreAction } from './actionTypes';
 import { emptyPagedList, pagedResult, type PagedList } from './paging';
 import {
   createRequestWorker,
@@ -86,7 +86,7 @@ describe('request workers', () => {
     ['rule A, HTTP 201', 'A', { status: 201, body: { status: 1, data: {} } }],
     ['rule A, a malformed body', 'A', { malformed: true }],
   ] as const)(
-    'refuses a reply of %s: FAILURE with the whole reply',
+    'refuses a reply of %s: FAILURE with its status and body, never its request',
     async (_label, rule, reply) => {
       const { store, of } = harness([
         [
@@ -100,7 +100,9 @@ describe('request workers', () => {
       store.dispatch({ type: HOME.GET_LIST_HAPPENINGS.HANDLER, payload: {}, onSuccess, onError });
       await until(() => onError.mock.calls.length > 0);
       const [failure] = of(HOME.GET_LIST_HAPPENINGS.FAILURE);
+      expect(Object.keys(failure.payload).sort()).toEqual(['data', 'status']);
       expect(failure.payload.status).toBe('status' in reply ? reply.status : 200);
+      if ('body' in reply) expect(failure.payload.data).toEqual(reply.body);
       expect(onError).toHaveBeenCalledWith(failure.payload);
       expect(onSuccess).not.toHaveBeenCalled();
       expect(store.getState().loading['HOME/GET_LIST_HAPPENINGS']).toBe(false);
@@ -164,6 +166,57 @@ describe('request workers', () => {
     store.dispatch(getMember({}));
     await until(() => of(MEMBER.GET_MEMBER_INFORMATION.FAILURE).length === 2);
   });
+
+  it('keeps a success whose callback throws: no FAILURE, no error callback', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    try {
+      const { store, of } = harness([[MEMBER.GET_MEMBER_INFORMATION.HANDLER, member()]]);
+      const onError = jest.fn();
+      store.dispatch(
+        getMember(
+          {},
+          () => {
+            throw new Error('screen fault');
+          },
+          onError,
+        ),
+      );
+      await until(() => of(MEMBER.GET_MEMBER_INFORMATION.SUCCESS).length === 1);
+      await sleep(50);
+      expect(of(MEMBER.GET_MEMBER_INFORMATION.FAILURE)).toEqual([]);
+      expect(onError).not.toHaveBeenCalled();
+      expect(warn).toHaveBeenCalled();
+    } finally {
+      warn.mockRestore();
+    }
+  });
+
+  it.each([AUTH.LOGOUT.HANDLER, AUTH.CLEAR_SESSION.STORE])(
+    'drops a member reply that arrives after %s; other domains keep theirs',
+    async (ended) => {
+      const { store, of } = harness([
+        [MEMBER.GET_MEMBER_INFORMATION.HANDLER, member()],
+        [
+          HOME.GET_LIST_HAPPENINGS.HANDLER,
+          { types: HOME.GET_LIST_HAPPENINGS, api: echo, rule: 'A', callbacks: 'defaulted' },
+        ],
+      ]);
+      await server.fault({ path: ECHO, delayMs: 300 });
+      await server.fault({ path: ECHO, delayMs: 300 });
+      const onSuccess = jest.fn();
+      const onError = jest.fn();
+      store.dispatch(getMember({}, onSuccess, onError));
+      store.dispatch({ type: HOME.GET_LIST_HAPPENINGS.HANDLER, payload: {} });
+      await sleep(50);
+      store.dispatch({ type: ended });
+      await until(() => of(HOME.GET_LIST_HAPPENINGS.SUCCESS).length === 1);
+      await sleep(100);
+      expect(of(MEMBER.GET_MEMBER_INFORMATION.SUCCESS)).toEqual([]);
+      expect(onSuccess).not.toHaveBeenCalled();
+      expect(onError).not.toHaveBeenCalled();
+      expect(store.getState().loading['MEMBER/GET_MEMBER_INFORMATION']).toBe(false);
+    },
+  );
 
   it('takes the latest: the older result is dropped but its request still reaches the server', async () => {
     const { store, of } = harness([[MEMBER.GET_MEMBER_INFORMATION.HANDLER, member()]]);

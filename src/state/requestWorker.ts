@@ -1,9 +1,11 @@
 import type { AxiosResponse } from 'axios';
-import { call, put, takeEvery, takeLatest } from 'redux-saga/effects';
+import { call, put, race, take, takeEvery, takeLatest } from 'redux-saga/effects';
 
-import { handleErrorMessage, type RequestError } from '@/services/ApiClient';
+import { handleErrorMessage, RequestError, RESPONSE_CODE } from '@/services/ApiClient';
+import { logFault } from '@/services/devLog';
 
 import {
+  AUTH,
   MEMBER,
   SYSTEM,
   TERMS_CONDITIONS,
@@ -75,6 +77,28 @@ export const callApi = <P>(fn: (payload: P) => Promise<AxiosResponse>, payload: 
 const isRecord = (value: unknown): value is Record<string, any> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/**
+ * What a FAILURE action and `onError` get of a refused reply: its status and body. Never the
+ * whole reply, whose request config holds the bearer token.
+ */
+export interface RefusedReply<T = any> {
+  status: number;
+  data: T;
+}
+
+export const refusedReply = (response: AxiosResponse | undefined): RefusedReply => ({
+  status: Number(response?.status),
+  data: response?.data,
+});
+
+/** The actions that end a login on this phone: the logout request and `clearSession`. */
+export const LOGIN_ENDED = [AUTH.LOGOUT.HANDLER, AUTH.CLEAR_SESSION.STORE];
+
+// The member's own data: a reply asked for under a login that has ended since is dropped.
+const MEMBER_FAMILIES = ['MEMBER/', 'NOTI/', 'VOUCHER/'];
+const isMemberData = (types: AsyncTypeSet) =>
+  MEMBER_FAMILIES.some((family) => types.ORIGIN.startsWith(family));
+
 /** Rule A: HTTP 200 (with a JSON body; a malformed body is a refusal). */
 export const passesRuleA = (response: AxiosResponse | undefined) =>
   response?.status === 200 && isRecord(response.data);
@@ -119,11 +143,21 @@ export interface RequestWorkerOptions<P = any> {
 
 const NO_ARGUMENT = Symbol('no argument');
 
-function invoke(callback: unknown, argument: unknown) {
+/**
+ * Calls a request's callback when there is one. The callback is the caller's: its fault must
+ * not turn a finished request into another outcome, so it is swallowed (and logged in development).
+ */
+export function runCallback(callback: unknown, ...args: unknown[]): void {
   if (typeof callback !== 'function') return;
-  if (argument === NO_ARGUMENT) callback();
-  else callback(argument);
+  try {
+    callback(...args);
+  } catch (fault) {
+    logFault('request callback', fault);
+  }
 }
+
+const invoke = (callback: unknown, argument: unknown) =>
+  argument === NO_ARGUMENT ? runCallback(callback) : runCallback(callback, argument);
 
 /**
  * Builds the worker of one request type: call, test the reply, dispatch SUCCESS or FAILURE,
@@ -132,6 +166,7 @@ function invoke(callback: unknown, argument: unknown) {
 export function createRequestWorker<P = any>(options: RequestWorkerOptions<P>) {
   const passes = options.rule === 'B' ? passesRuleB : passesRuleA;
   const withCallbacks = options.callbacks !== 'none';
+  const memberData = isMemberData(options.types);
 
   return function* requestWorker(action: StoreAction<P>): Generator<any, void, any> {
     const { payload, onSuccess, onError } = action;
@@ -145,18 +180,33 @@ export function createRequestWorker<P = any>(options: RequestWorkerOptions<P>) {
             options.callbacks === 'guarded' ? NO_ARGUMENT : (error as unknown);
           if (options.rejectionArg) argument = options.rejectionArg(error);
           if (options.errorArg === 'none') argument = NO_ARGUMENT;
-          try {
-            invoke(onError, argument);
-          } catch {
-            // A caller's callback fault stays with the caller.
-          }
+          invoke(onError, argument);
         }
       }
     }
 
     let response: AxiosResponse;
     try {
-      response = yield callApi(options.api, payload as P);
+      if (memberData) {
+        const { reply } = yield race({
+          reply: callApi(options.api, payload as P),
+          ended: take(LOGIN_ENDED),
+        });
+        if (!reply) {
+          // The member has gone: the busy entry clears, nothing reaches the slice or the screen.
+          yield put({
+            type: options.types.FAILURE,
+            payload: new RequestError(
+              RESPONSE_CODE.AUTH_SESSION_EXPIRED,
+              'errMessage.error_tryAgain',
+            ),
+          });
+          return;
+        }
+        response = reply;
+      } else {
+        response = yield callApi(options.api, payload as P);
+      }
     } catch (failure) {
       yield* fail(handleErrorMessage(failure));
       return;
@@ -165,7 +215,8 @@ export function createRequestWorker<P = any>(options: RequestWorkerOptions<P>) {
     try {
       const body = response?.data;
       if (!passes(response)) {
-        yield put({ type: options.types.FAILURE, payload: response });
+        const refused = refusedReply(response);
+        yield put({ type: options.types.FAILURE, payload: refused });
         if (withCallbacks) {
           const argument =
             options.errorArg === 'none'
@@ -174,12 +225,8 @@ export function createRequestWorker<P = any>(options: RequestWorkerOptions<P>) {
                 ? isRecord(body)
                   ? body.error
                   : undefined
-                : response;
-          try {
-            invoke(onError, argument);
-          } catch {
-            // A caller's callback fault stays with the caller.
-          }
+                : refused;
+          invoke(onError, argument);
         }
         return;
       }

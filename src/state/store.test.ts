@@ -73,27 +73,39 @@ describe('store', () => {
     expect(store.getState().system.isLoading).toBe(true);
   });
 
-  it('brings the state back after a reload, with the busy flag down and no token', async () => {
+  it('brings the state back after a reload, without the alert, the busy flag or the busy map', async () => {
     const first = await boot();
     first.store.dispatch(setProductTour());
-    first.store.dispatch({ type: 'AUTH/FAKE_LOGIN' });
     first.store.dispatch({ type: SYSTEM.POPUP_PROMOTION.HANDLER, payload: {} });
     first.store.dispatch(setLoading({ isLoading: true }));
     first.store.dispatch(getShowAlert({ type: 'question', content: 'hello', callback: jest.fn() }));
     await first.persistor.flush();
 
     const rootImage = await saved('root');
-    expect(rootImage).not.toBeNull();
-    expect(JSON.parse(rootImage.system).isLoading).toBe(true);
+    expect(rootImage).not.toHaveProperty('loading');
+    expect(JSON.parse(rootImage.system)).not.toHaveProperty('alert');
+    expect(JSON.parse(rootImage.system)).not.toHaveProperty('isAlert');
+    expect(JSON.parse(rootImage.system)).not.toHaveProperty('isLoading');
 
     const second = await boot();
     const state = second.store.getState();
-    expect(state.system.isProductTour).toBe(true);
-    expect(state.system.isLoading).toBe(false);
-    expect(state.system.isAlert).toBe(true);
-    expect(state.system.alert).toEqual({ type: 'question', content: 'hello' });
-    // The busy entry of a request cut off by the stop stays until its next result.
-    expect(state.loading['SYSTEM/POPUP_PROMOTION']).toBe(true);
+    expect(state.system).toMatchObject({ isProductTour: true, isAlert: false, isLoading: false });
+    expect(state.system.alert).toEqual({});
+    expect(state.loading).toEqual({});
+  });
+
+  it('leaves out what an older image still holds of the alert and the busy map', async () => {
+    await writeRootImage({
+      system: { isAlert: true, alert: {}, isLoading: true, isProductTour: true },
+      loading: { 'AUTH/LOGOUT': true },
+    });
+    const { store } = await boot();
+    expect(store.getState().system).toMatchObject({
+      isAlert: false,
+      isLoading: false,
+      isProductTour: true,
+    });
+    expect(store.getState().loading).toEqual({});
   });
 
   it('keeps the access token out of every save', async () => {

@@ -38,11 +38,16 @@ import vouchersReducer from './vouchers/reducer';
 
 const SAVE_VERSION = 1;
 
-// Fields never written into a save, and fields never taken back from one. The access token
-// lives in secure storage only; the busy flag is down at every launch, and is left alone on
-// restore so a write already running at start keeps its own flag.
-const NOT_SAVED: Record<string, string[]> = { auth: ['token'] };
-const NOT_RESTORED: Record<string, string[]> = { auth: ['token'], system: ['isLoading'] };
+// Fields never written into a save, and never taken back from one (an image saved by an
+// older build may still hold them). The access token lives in secure storage only. Nothing
+// transient is saved: an alert brought back without its actions could not be acted on or
+// closed, and a busy flag or busy-map entry would wait for a request that no longer runs.
+const TRANSIENT: Record<string, string[]> = {
+  auth: ['token'],
+  system: ['alert', 'isAlert', 'isLoading'],
+};
+// Slices kept out of every save whole: the busy map.
+const TRANSIENT_SLICES = ['loading'];
 
 const isRecord = (value: unknown): value is Record<string, any> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -81,7 +86,7 @@ function omit(record: any, fields: readonly string[] | undefined) {
 // Each slice goes into the root image without the nested save's bookkeeping and without the
 // fields kept out of every save.
 export const rootImageTransform = createTransform(
-  (slice: any, key) => omit(omit(slice, ['_persist']), NOT_SAVED[String(key)]),
+  (slice: any, key) => omit(omit(slice, ['_persist']), TRANSIENT[String(key)]),
   (slice: any) => slice,
 );
 
@@ -89,15 +94,16 @@ function rootReconciler(inbound: any, original: any, reduced: any) {
   if (!isRecord(inbound)) return reduced;
   const next = { ...reduced };
   for (const key of Object.keys(reduced)) {
-    if (key === '_persist' || original?.[key] !== reduced[key]) continue;
-    next[key] = laySavedSlice(inbound[key], reduced[key], NOT_RESTORED[key]);
+    if (key === '_persist' || TRANSIENT_SLICES.includes(key)) continue;
+    if (original?.[key] !== reduced[key]) continue;
+    next[key] = laySavedSlice(inbound[key], reduced[key], TRANSIENT[key]);
   }
   return next;
 }
 
 function ownSaveReconciler(key: string) {
   return (inbound: any, _original: any, reduced: any) =>
-    laySavedSlice(inbound, reduced, NOT_RESTORED[key]);
+    laySavedSlice(inbound, reduced, TRANSIENT[key]);
 }
 
 // Our own deadline on reading a save, in place of the library's, whose timer is never cleared.
@@ -157,6 +163,7 @@ export function createAppStore() {
       key: 'root',
       version: SAVE_VERSION,
       storage: AsyncStorage,
+      blacklist: TRANSIENT_SLICES,
       transforms: [rootImageTransform],
       stateReconciler: rootReconciler,
       timeout: 0,

@@ -1,5 +1,5 @@
 import { KEY_STORAGE, jsonStorage } from '@/services/jsonStorage';
-import { clearSession, logoutHandler } from '@/state/auth/actions';
+import { logoutHandler } from '@/state/auth/actions';
 
 type Dispatch = (action: any) => unknown;
 
@@ -31,10 +31,7 @@ export function shouldLogOutForInactivity({
   return unused || sinceLogin;
 }
 
-/**
- * Once at start. The logout also clears the saved token, and ends the login here when the
- * server cannot be told (offline, token already refused): an expired login never lingers.
- */
+/** Once at start. The logout ends the login on the phone at once, token included, online or not. */
 export async function checkInactivityLogout(
   dispatch: Dispatch,
   state: Pick<InactivityInput, 'isLogin' | 'biometric'>,
@@ -42,18 +39,7 @@ export async function checkInactivityLogout(
 ): Promise<boolean> {
   const lastOpened = await jsonStorage.get(KEY_STORAGE.LAST_OPENED);
   if (!shouldLogOutForInactivity({ ...state, lastOpened, now: now() })) return false;
-  const clearToken = () => jsonStorage.set(KEY_STORAGE.ACCESS_TOKEN, '');
-  dispatch(
-    logoutHandler(
-      () => {
-        clearToken();
-      },
-      () => {
-        dispatch(clearSession());
-        clearToken();
-      },
-    ),
-  );
+  dispatch(logoutHandler());
   return true;
 }
 

@@ -83,8 +83,7 @@ describe('inactivity logout', () => {
     expect(shouldLogOutForInactivity({ isLogin, biometric, lastOpened, now: NOW })).toBe(expected);
   });
 
-  it('logs out and clears the saved token, ending the login even when the server is not reached', async () => {
-    await jsonStorage.set(KEY_STORAGE.ACCESS_TOKEN, 'secret-token');
+  it('logs out through the one logout request, which ends the login on the phone', async () => {
     await jsonStorage.set(KEY_STORAGE.LAST_OPENED, NOW - 40 * DAY);
     const dispatch = jest.fn();
     const done = await checkInactivityLogout(
@@ -93,14 +92,7 @@ describe('inactivity logout', () => {
       () => NOW,
     );
     expect(done).toBe(true);
-    const [logout] = dispatch.mock.calls[0];
-    expect(logout.type).toBe(AUTH.LOGOUT.HANDLER);
-    // The request itself still carries the token; it is cleared once it has answered.
-    expect(await jsonStorage.get(KEY_STORAGE.ACCESS_TOKEN)).toBe('secret-token');
-    logout.onError(new Error('offline'));
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(dispatch.mock.calls[1][0].type).toBe(AUTH.CLEAR_SESSION.STORE);
-    expect(await jsonStorage.get(KEY_STORAGE.ACCESS_TOKEN)).toBe('');
+    expect(dispatch.mock.calls).toEqual([[{ type: AUTH.LOGOUT.HANDLER }]]);
   });
 
   it('does nothing for a member who used the app recently', async () => {

@@ -1,12 +1,15 @@
-// In-memory secure storage for jest. `secureStorageFake.failing` makes every operation reject.
+// In-memory secure storage for jest. `secureStorageFake.failing` makes every operation reject;
+// `failingRemove` only the deletes (a keychain that refuses to let go of an entry).
 const entries = new Map<string, string>();
 
 export const secureStorageFake = {
   entries,
   failing: false,
+  failingRemove: false,
   reset() {
     entries.clear();
     this.failing = false;
+    this.failingRemove = false;
   },
 };
 
@@ -24,8 +27,9 @@ export async function setItem(key: string, value: string): Promise<void> {
   entries.set(key, value);
 }
 
-export async function deleteItem(key: string): Promise<void> {
+export async function removeItem(key: string): Promise<void> {
   guard();
+  if (secureStorageFake.failingRemove) throw new Error('secure storage refused the delete');
   entries.delete(key);
 }
 

@@ -28,17 +28,20 @@ export const setDeviceTokenHandle = requestCreator<{ device_token: string; hideL
 export const setDeviceTokenSuccess = resultCreator(AUTH.SET_DEVICE_TOKEN.SUCCESS);
 export const setDeviceTokenFailure = resultCreator(AUTH.SET_DEVICE_TOKEN.FAILURE);
 
-/** The logout request; other slices drop the member's data on this action at once. */
-export const logoutHandler = (onSuccess?: Callback, onError?: Callback): StoreAction => {
+/**
+ * The logout. It ends the login on this phone at once: the slices drop the member's data and
+ * the login on this action, the worker deletes the saved token and then calls `onSuccess`,
+ * and only then tells the server, whose answer nobody waits for.
+ */
+export const logoutHandler = (onSuccess?: Callback): StoreAction => {
   const action: StoreAction = { type: AUTH.LOGOUT.HANDLER };
   if (onSuccess) action.onSuccess = onSuccess;
-  if (onError) action.onError = onError;
   return action;
 };
 export const logoutSuccess = resultCreator(AUTH.LOGOUT.SUCCESS);
 export const logoutFailure = resultCreator(AUTH.LOGOUT.FAILURE);
 
-/** Ends the login without asking the server (the login-expiry rule). */
+/** Ends the login on this phone without telling the server (the login expiry), as a logout does. */
 export const clearSession = (): StoreAction => ({ type: AUTH.CLEAR_SESSION.STORE });
 
 /** Sets `newLogin` false; the value is not read. */

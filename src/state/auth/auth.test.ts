@@ -3,7 +3,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { secureStorageFake } from '@/platform/fakes/secureStorage';
 import { ApiClient, RequestError } from '@/services/ApiClient';
-import { appConfig, setApiBaseUrl } from '@/services/config';
 import { jsonStorage, KEY_STORAGE } from '@/services/jsonStorage';
 import { NavigationService, ROUTE_NAME } from '@/services/navigation';
 import { AUTH, SYSTEM } from '@/state/actionTypes';
@@ -20,7 +19,9 @@ import {
   setNewLogin,
   verifyOTPHandle,
 } from './actions';
+import { codeLoginToken, forgetCodeLogin } from './codeLogin';
 import { REFRESH_TOKEN } from './loginExpiry';
+import { forgetStaleToken } from './saga';
 import { getNewLogin, getToken, isAuth, listCardType } from './selectors';
 
 const server = useStandInServer();
@@ -33,6 +34,15 @@ const DEMO_CARD = {
 };
 
 const storedToken = () => jsonStorage.get(KEY_STORAGE.ACCESS_TOKEN);
+const newLoginOf = () => getNewLogin(store.getState());
+
+async function waitUntil(check: () => boolean, ms = 3000) {
+  const end = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > end) throw new Error('timed out waiting');
+    await new Promise((r) => setTimeout(r, 10));
+  }
+}
 
 const store = useTestStore();
 beforeEach(async () => {
@@ -84,18 +94,16 @@ describe('card types', () => {
 });
 
 describe('the login road', () => {
-  it('stores the login token, then the access token, in secure storage before the callbacks', async () => {
-    const seen: unknown[] = [];
-    const onLogin = jest.fn(async () => seen.push(await storedToken()));
+  it('keeps the login token in memory for the code calls; stores only the access token', async () => {
+    const onLogin = jest.fn();
     await store.dispatchAndWait(loginByCardHandle(DEMO_CARD, onLogin), AUTH.LOGIN.SUCCESS);
-    await new Promise((r) => setImmediate(r));
 
-    const loginToken = getToken(store.getState());
+    const loginToken = onLogin.mock.calls[0][0].token;
     expect(typeof loginToken).toBe('string');
-    expect(onLogin).toHaveBeenCalledWith({ token: loginToken });
-    expect(seen).toEqual([loginToken]);
     expect(isAuth(store.getState())).toBe(false);
-    // The login token carries the contact data the code screen offers.
+    // Neither saved nor in the slice: it names the member's e-mail and mobile number.
+    expect(await storedToken()).toBeNull();
+    expect(getToken(store.getState())).toBe('');
     const claims = JSON.parse(
       Buffer.from(String(loginToken).split('.')[1], 'base64url').toString(),
     );
@@ -112,6 +120,10 @@ describe('the login road', () => {
     expect(onSent).toHaveBeenCalledWith();
     const [resend] = await server.requests('/api/public/client/resend-otp');
     expect(resend.headers.authorization).toBe(`Bearer ${loginToken}`);
+    // Other calls never carry it.
+    await store.dispatchAndWait(getCardTypeHandle(), AUTH.GET_CART_TYPE.SUCCESS);
+    const [cardTypes] = await server.requests('/api/public/client/card-types');
+    expect(cardTypes.headers.authorization).toBe('');
 
     let tokenAtSuccess: unknown;
     const onVerified = jest.fn(async () => {
@@ -128,11 +140,25 @@ describe('the login road', () => {
     expect(state.auth.token).not.toBe(loginToken);
     expect(onVerified).toHaveBeenCalledWith();
     expect(tokenAtSuccess).toBe(state.auth.token);
+    expect(codeLoginToken()).toBe('');
     // Secret storage only: nothing under the token's key in the plain key-value storage.
     expect(secureStorageFake.entries.get(KEY_STORAGE.ACCESS_TOKEN)).toBe(
       JSON.stringify(state.auth.token),
     );
     expect(await AsyncStorage.getItem(KEY_STORAGE.ACCESS_TOKEN)).toBeNull();
+  });
+
+  it('drops the login token when the code screens are left', async () => {
+    await store.dispatchAndWait(loginByCardHandle(DEMO_CARD), AUTH.LOGIN.SUCCESS);
+    expect(codeLoginToken()).not.toBe('');
+    forgetCodeLogin();
+    const onError = jest.fn();
+    await store.dispatchAndWait(
+      resendOTPHandle({ type_receive_otp: 1, phone: '91234567' }, jest.fn(), onError),
+      AUTH.RESEND_OTP.FAILURE,
+    );
+    const sent = await server.requests('/api/public/client/resend-otp');
+    expect(sent.map((r) => r.headers.authorization)).toEqual(['', '', '', '']);
   });
 
   it('sets newLogin again for a member who logged in before, and setNewLogin(false) clears only it', async () => {
@@ -205,66 +231,117 @@ describe('the login road', () => {
 });
 
 describe('logout', () => {
-  it('drops member data at the request and ends the login when the server accepts', async () => {
-    await logIn();
-    const token = getToken(store.getState());
-    store.dispatch({
-      type: 'VOUCHER/GET_LIST_RECEIVING_VOUCHER_SUCCESS',
-      payload: { status: 1, data: [{ voucher_id: 1 }] },
-    });
+  const LOGOUT = '/api/public/client/logout';
+
+  /** The member data a login leaves in the slices, as the member tab loads it. */
+  function holdMemberData() {
     store.dispatch({
       type: 'MEMBER/GET_MEMBER_INFORMATION_SUCCESS',
-      payload: { status: 1, data: { card_member_name: 'x' } },
+      payload: { status: 1, data: { card_member_name: 'x', email: 'x@y.z', mobile: '9' } },
     });
+    store.dispatch({ type: 'MEMBER/CHANGE_CARD_VALUE', payload: { card_no: '1', point: 5 } });
+    store.dispatch({
+      type: 'VOUCHER/GET_VOUCHER_QUANTITY_SUCCESS',
+      payload: { status: 1, data: { total_available_voucher: 3 } },
+    });
+  }
 
-    const onSuccess = jest.fn();
+  function expectMemberGone() {
+    const { member, vouchers, auth } = store.getState();
+    expect(member.memberInfo).toEqual({});
+    expect(member.currentCard).toBeUndefined();
+    expect(vouchers.voucherQuantity).toBe(0);
+    expect(auth).toMatchObject({ isLogin: false, isTokenLogin: false, token: '' });
+  }
+
+  it('forgets the login on the phone at once and tells the server afterwards, with the old token', async () => {
+    await logIn();
+    const token = getToken(store.getState());
+    holdMemberData();
+
+    let storedAtCallback: unknown = 'not called';
+    const onSuccess = jest.fn(async () => {
+      storedAtCallback = await storedToken();
+    });
     const from = store.actions.length;
     store.dispatch(logoutHandler(onSuccess));
     // At once, before the server answers:
-    expect(store.getState().member.memberInfo).toEqual({});
-    expect(store.getState().vouchers.listReceivingVouchers).toEqual([]);
+    expectMemberGone();
     expect(store.getState().notifications.total).toBe(-1);
-    expect(isAuth(store.getState())).toBe(true);
+    expect(newLoginOf()).toBe(true);
 
     await store.waitFor(AUTH.LOGOUT.SUCCESS, { from });
     await new Promise((r) => setImmediate(r));
-    expect(store.getState().auth).toMatchObject({
-      token: '',
-      isLogin: false,
-      isTokenLogin: false,
-      newLogin: true,
-    });
-    expect(onSuccess).toHaveBeenCalledWith(null);
-    expect(await storedToken()).toBe('');
-    // The server no longer takes the old token.
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(storedAtCallback).toBeNull();
+    expect(secureStorageFake.entries.has(KEY_STORAGE.ACCESS_TOKEN)).toBe(false);
+    const [post] = await server.requests(LOGOUT);
+    expect(post.headers.authorization).toBe(`Bearer ${token}`);
+    // The server no longer takes the old token, and nobody waited behind the busy layer.
     expect(server.state.tokens[String(token)].revoked).toBe(true);
+    expect(
+      store.actions
+        .slice(from)
+        .filter((a) => a.type === SYSTEM.LOADING.STORE && a.payload.isLoading),
+    ).toEqual([]);
   });
 
   it.each([
-    ['answered 204', 204],
-    ['without network', 0],
-  ])('keeps the login when %s', async (_name, status) => {
+    ['stalls', { delayMs: 1500 }],
+    ['is refused', { status: 204 }],
+    ['fails', { status: 500 }],
+  ])('ends the login all the same when the server %s', async (_name, fault) => {
     await logIn();
-    const token = await storedToken();
-    const onError = jest.fn();
-    const base = appConfig.apiBaseUrl;
-    if (status) await server.fault({ path: '/api/public/client/logout', status });
-    else setApiBaseUrl('http://127.0.0.1:9');
-    try {
-      await store.dispatchAndWait(logoutHandler(jest.fn(), onError), AUTH.LOGOUT.FAILURE);
-    } finally {
-      setApiBaseUrl(base);
-    }
+    holdMemberData();
+    await server.fault({ path: LOGOUT, ...fault });
+    const onSuccess = jest.fn();
+    const started = Date.now();
+    store.dispatch(logoutHandler(onSuccess));
+    await waitUntil(() => onSuccess.mock.calls.length > 0);
+    expect(Date.now() - started).toBeLessThan(1000);
+    expectMemberGone();
+    expect(await storedToken()).toBeNull();
+  });
+
+  it('a late logout answer does not end the next login', async () => {
+    await logIn();
+    await server.fault({ path: LOGOUT, delayMs: 800 });
+    const from = store.actions.length;
+    store.dispatch(logoutHandler());
+    await logIn();
+    await store.waitFor([AUTH.LOGOUT.SUCCESS, AUTH.LOGOUT.FAILURE], { from });
     expect(store.getState().auth).toMatchObject({ isLogin: true, isTokenLogin: true });
-    expect(await storedToken()).toBe(token);
-    expect(store.getState().member.memberInfo).toEqual({});
-    if (status) {
-      expect(onError).toHaveBeenCalledTimes(1);
-    } else {
-      expect(onError).toHaveBeenCalledWith(
-        expect.objectContaining({ code: 404, message: 'errMessage.network_error' }),
-      );
+    expect(await storedToken()).toBe(getToken(store.getState()));
+  });
+
+  it('the login expiry drops the same member data', async () => {
+    await logIn();
+    holdMemberData();
+    store.dispatch(clearSession());
+    expectMemberGone();
+    await new Promise((r) => setImmediate(r));
+    expect(await storedToken()).toBeNull();
+  });
+
+  it('says so when the token cannot be deleted, and deletes it at the next start', async () => {
+    await logIn();
+    secureStorageFake.failingRemove = true;
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    try {
+      const onSuccess = jest.fn();
+      store.dispatch(logoutHandler(onSuccess));
+      await waitUntil(() => onSuccess.mock.calls.length > 0);
+      expect(warn).toHaveBeenCalledWith('[logout]', expect.stringContaining('retried'));
+    } finally {
+      warn.mockRestore();
     }
+    expect(await storedToken()).not.toBeNull();
+
+    secureStorageFake.failingRemove = false;
+    await forgetStaleToken(true);
+    expect(await storedToken()).not.toBeNull();
+    await forgetStaleToken(false);
+    expect(await storedToken()).toBeNull();
   });
 });
 
@@ -284,7 +361,7 @@ describe('login expiry', () => {
     expect(store.getState().auth).toMatchObject({ isLogin: false, isTokenLogin: false, token: '' });
     await store.waitFor(AUTH.CLEAR_SESSION.STORE);
     await new Promise((r) => setImmediate(r));
-    expect(await storedToken()).toBe('');
+    expect(await storedToken()).toBeNull();
 
     const second = await ApiClient.get(INFO).catch((e) => e);
     expect(second.status).toBe(401);
@@ -322,11 +399,7 @@ describe('login expiry', () => {
     }
   });
 
-  it('clearSession forgets the saved token', async () => {
-    await logIn();
-    store.dispatch(clearSession());
-    await new Promise((r) => setImmediate(r));
-    expect(await storedToken()).toBe('');
+  it('REFRESH_TOKEN is a cancel alert with a Login button', () => {
     expect(REFRESH_TOKEN).toMatchObject({ type: 'cancel', textConfirm: 'Login' });
   });
 });

@@ -18,8 +18,7 @@ export default function authReducer(
   switch (action.type) {
     case AUTH.GET_CART_TYPE.SUCCESS:
       return { ...state, listCardType: action.payload?.data };
-    case AUTH.LOGIN.SUCCESS:
-      return { ...state, token: tokenOf(action.payload) };
+    // The card login's token stays out of the slice: it is held in memory for the code calls.
     case AUTH.VERIFY_OTP.SUCCESS:
       return {
         ...state,
@@ -28,7 +27,9 @@ export default function authReducer(
         isTokenLogin: true,
         token: tokenOf(action.payload),
       };
-    case AUTH.LOGOUT.SUCCESS:
+    // The login ends at once on the phone; the server's late answer to a logout changes nothing
+    // (it must not end a login made since).
+    case AUTH.LOGOUT.HANDLER:
     case AUTH.CLEAR_SESSION.STORE:
       return { ...state, token: '', isLogin: false, isTokenLogin: false };
     case AUTH.RESET_LOGIN.STORE:

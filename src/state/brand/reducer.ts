@@ -16,6 +16,7 @@ export default function brandReducer(
     case BRAND.GET_LIST_TRENDING_BRANDS.SUCCESS:
       return { ...state, listTrendingBrands: action.payload };
     case AUTH.LOGOUT.HANDLER:
+    case AUTH.CLEAR_SESSION.STORE:
       return initialBrandState;
     default:
       return state;

@@ -11,6 +11,7 @@ export default function diningSelectsReducer(
     case DINING_SELECTS.GET_LIST_DINNING_SELECTS.SUCCESS:
       return { ...state, listDiningSelects: action.payload };
     case AUTH.LOGOUT.HANDLER:
+    case AUTH.CLEAR_SESSION.STORE:
       return initialDiningSelectsState;
     default:
       return state;

@@ -270,7 +270,7 @@ describe('profile and contact change', () => {
 });
 
 describe('slice lifecycle', () => {
-  it('the logout request drops the personal data at once but keeps the card and prestige flag', async () => {
+  it('the logout request drops the personal data and the chosen card at once but keeps the prestige flag', async () => {
     await store.dispatchAndWait(
       getMemberInformationHandle(),
       MEMBER.GET_MEMBER_INFORMATION.SUCCESS,
@@ -293,7 +293,7 @@ describe('slice lifecycle', () => {
       data: [],
       pagination: { currentPage: 1, totalPage: 0 },
     });
-    expect(currentCardSelector(state)).toEqual({ expiry: '03/27', amount: 12500 });
+    expect(currentCardSelector(state)).toBeUndefined();
     expect(isPrestigeSelector(state)).toMatchObject({ id: 7 });
     await store.waitFor(AUTH.LOGOUT.SUCCESS);
   });

@@ -16,9 +16,11 @@ export const initialMemberState: MemberState = {
   bookmarkCount: 0,
 };
 
-// What the logout request drops at once; the card choice and the prestige flags stay until
-// the next member's data replaces them.
+// What every end of a login drops at once (the logout request, the login expiry): the
+// member's own data and chosen card. The prestige flags stay until the next member's data
+// replaces them.
 const DROPPED_AT_LOGOUT = [
+  'currentCard',
   'bonusHistories',
   'listBookmarkBranchs',
   'listBookmarkPromotions',
@@ -95,7 +97,8 @@ export default function memberReducer(
       if (typeof field !== 'string' || !(field in initialMemberState)) return state;
       return { ...state, [field]: fresh(field) };
     }
-    case AUTH.LOGOUT.HANDLER: {
+    case AUTH.LOGOUT.HANDLER:
+    case AUTH.CLEAR_SESSION.STORE: {
       const next = { ...state };
       for (const field of DROPPED_AT_LOGOUT) (next as any)[field] = fresh(field);
       return next;

@@ -19,7 +19,13 @@ import { NavigationService, ROUTE_NAME } from '@/services/navigation';
 
 import { MEMBER, type StoreAction } from '../actionTypes';
 import { pagedResult } from '../paging';
-import { createRequestWorker, passesRuleB, takeRequest } from '../requestWorker';
+import {
+  createRequestWorker,
+  passesRuleB,
+  refusedReply,
+  runCallback as invoke,
+  takeRequest,
+} from '../requestWorker';
 import { getShowAlert } from '../system/actions';
 import { TYPE_ALERT, type AlertRecord } from '../system/types';
 import {
@@ -201,15 +207,6 @@ export const BOOKMARK_LIMIT_ALERT: AlertRecord = {
   callback: () => NavigationService.navigate(ROUTE_NAME.BOOKMARK_SCREEN),
 };
 
-function invoke(callback: unknown, ...args: unknown[]) {
-  if (typeof callback !== 'function') return;
-  try {
-    callback(...args);
-  } catch {
-    // A caller's callback fault stays with the caller.
-  }
-}
-
 /** Toggle, then read the count again so the member menu follows at once. */
 export function* favouriteBookmarkSaga(
   action: StoreAction<FavouriteBookmarkRequest>,
@@ -226,8 +223,9 @@ export function* favouriteBookmarkSaga(
     return;
   }
   if (!passesRuleB(response)) {
-    yield put(favouriteBookmarksFailure(response));
-    invoke(onError, response);
+    const refused = refusedReply(response);
+    yield put(favouriteBookmarksFailure(refused));
+    invoke(onError, refused);
     return;
   }
   try {

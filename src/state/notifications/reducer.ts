@@ -43,6 +43,7 @@ export default function notificationsReducer(
     case NOTI.TOTAL_NOTI.STORE:
       return { ...state, total: action.payload?.total };
     case AUTH.LOGOUT.HANDLER:
+    case AUTH.CLEAR_SESSION.STORE:
       return { ...initialNotificationsState, listNotifications: emptyPagedList() };
     default:
       return state;

@@ -6,20 +6,11 @@ import { apiGetPopupPromotion } from '@/services/api/popupPromotion';
 import { isRecord } from '@/services/api/replyData';
 
 import { SYSTEM, type StoreAction } from '../actionTypes';
-import { takeRequest } from '../requestWorker';
+import { refusedReply, runCallback as safely, takeRequest } from '../requestWorker';
 import { getPopupPromotionFailure, getPopupPromotionSuccess } from '../system/actions';
 import { getPopupPromotion } from '../system/selectors';
 import { mergePopupLists, POPUP_SCREEN_GROUPS, popupPromotion_generateList } from './schedule';
 import type { PopupShowRecord } from './types';
-
-function safely(callback: unknown, ...args: unknown[]) {
-  if (typeof callback !== 'function') return;
-  try {
-    callback(...args);
-  } catch {
-    // A caller's callback fault stays with the caller.
-  }
-}
 
 class MalformedPopupList extends Error {}
 
@@ -37,7 +28,7 @@ export function* getPopupPromotionSaga(
       responses.push(yield call(apiGetPopupPromotion, { screen }));
     }
     if (!responses.some((response) => response?.status === 200)) {
-      yield put(getPopupPromotionFailure(responses[0]));
+      yield put(getPopupPromotionFailure(refusedReply(responses[0])));
       const body = responses[0]?.data;
       safely(onError, isRecord(body) ? body.error : undefined);
       return;

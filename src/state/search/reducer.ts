@@ -49,6 +49,7 @@ export default function searchReducer(
     case SEARCH.SEARCH_BY_CATEGORY_OR_FLOOR.SUCCESS:
       return { ...state, listItemSearchCategory: action.payload };
     case AUTH.LOGOUT.HANDLER:
+    case AUTH.CLEAR_SESSION.STORE:
       return { ...state, listItemSearchCategory: [] };
     case SEARCH.ADD_RECENT_SEARCH.ORIGIN:
       return addRecent(state, action.payload);

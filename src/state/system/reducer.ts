@@ -52,6 +52,7 @@ export default function systemReducer(
         ),
       };
     case AUTH.LOGOUT.HANDLER:
+    case AUTH.CLEAR_SESSION.STORE:
     case AUTH.SET_REFRESH.STORE:
       return { ...state, listPopupPromotion: [] };
     case SYSTEM.LOADING.STORE:

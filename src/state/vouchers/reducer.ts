@@ -63,6 +63,7 @@ export default function vouchersReducer(
       };
     }
     case AUTH.LOGOUT.HANDLER:
+    case AUTH.CLEAR_SESSION.STORE:
       // The next member on this phone must not see the last member's vouchers.
       return {
         ...state,
@@ -70,6 +71,7 @@ export default function vouchersReducer(
         listSendingVouchers: [],
         listExpiredAndUsedVouchers: [],
         listReceivingVouchers: [],
+        voucherQuantity: 0,
       };
     default:
       return state;

@@ -46,13 +46,9 @@ describe('MainMemberScreen', () => {
     expect(sent(SYSTEM.SHOW_ALERT.STORE)[0].payload.name).toBe('biometric');
   });
 
-  it.each([
-    ['the server confirms', 'success'],
-    ['the server refuses', 'refusal'],
-  ])('logging out when %s forgets the token and shows the landing', async (_name, outcome) => {
-    await jsonStorage.set(KEY_STORAGE.ACCESS_TOKEN, 'member-token');
+  it('logging out ends the login at once and shows the landing', async () => {
     await jsonStorage.set(KEY_STORAGE.DEVICE_TOKEN, 'device-1');
-    const { last, sent, store } = open();
+    const { last, store } = open();
     await settle();
     // The member data has arrived: the rows are drawn.
     act(() => {
@@ -64,16 +60,14 @@ describe('MainMemberScreen', () => {
     expect(alert).toMatchObject({ content: 'member.confirmLogout', textCancel: 'member.logout' });
     act(() => alert.cancel());
     const request = last(AUTH.LOGOUT.HANDLER)!;
-    expect(last(MEMBER.CHANGE_CARD_VALUE.ORIGIN)!.payload).toBeUndefined();
-    // The member's data goes at once, whatever the server says.
+    // The request itself ends the login; the worker (not running here) then calls onSuccess
+    // without waiting for the server.
+    expect((store.getState() as { auth: { isLogin: boolean } }).auth.isLogin).toBe(false);
     await act(async () => {
-      if (outcome === 'success') request.onSuccess?.();
-      else request.onError?.('Refused');
+      request.onSuccess?.();
       await jest.advanceTimersByTimeAsync(700);
     });
-    expect(await jsonStorage.get(KEY_STORAGE.ACCESS_TOKEN)).toBe('');
     expect(await jsonStorage.get(KEY_STORAGE.IS_SET_TOKEN_LOGIN)).toEqual({ isSetToken: false });
-    expect(sent(AUTH.CLEAR_SESSION.STORE)).toHaveLength(outcome === 'success' ? 0 : 1);
     expect(last(SYSTEM.BELL_NOTIFY.STORE)!.payload).toEqual({ isBell: false });
     expect(last(AUTH.SET_DEVICE_TOKEN.HANDLER)!.payload).toEqual({
       device_token: 'device-1',

@@ -13,7 +13,6 @@ import { KEY_STORAGE, jsonStorage } from '@/services/jsonStorage';
 import { ROUTE_NAME } from '@/services/navigation';
 import { MEMBER } from '@/state/actionTypes';
 import {
-  clearSession,
   getNewLogin,
   logoutHandler,
   setBiometricRemindHandle,
@@ -23,7 +22,6 @@ import {
 import { getLoadingSelector, type LoadingState } from '@/state/loading';
 import {
   bookmarkCountSelector,
-  changeCardValue,
   checkUpdatePrestigeProgramHandle,
   currentCardSelector,
   getBookmarkCountHandle,
@@ -91,13 +89,11 @@ export default function MainMemberScreen() {
     setBellNotify,
     setDeviceTokenHandle,
     logoutHandler,
-    clearSession,
     setLogin,
     setBiometricRemindHandle,
     setBiometric,
     getShowAlert,
     getClearAlert,
-    changeCardValue,
   });
   const [rowPressed, setRowPressed] = useState(false);
   const [prestigeAgreed, setPrestigeAgreed] = useState(() => agreedOf(prestigeDetail) ?? false);
@@ -164,17 +160,12 @@ export default function MainMemberScreen() {
       actions.setBiometricRemindHandle({ lastest_month: month });
   };
 
-  const logout = () => {
-    const done = () =>
-      void leaveAfterLogout(actions, () => navigation.replace(ROUTE_NAME.MEMBER_SCREEN));
-    actions.logoutHandler(done, () => {
-      // The server did not confirm: the login ends here all the same, token and data included.
-      actions.clearSession();
-      done();
-    });
-    // The request drops the member's data at once; the chosen card (with its points) goes too.
-    actions.changeCardValue(undefined);
-  };
+  // The login ends on the phone at once, member data, chosen card and token included; the
+  // server is told without anyone waiting for it.
+  const logout = () =>
+    actions.logoutHandler(
+      () => void leaveAfterLogout(actions, () => navigation.replace(ROUTE_NAME.MEMBER_SCREEN)),
+    );
 
   const pressRow = (row: MemberMenuRow) => {
     if (row.id === 6) {
@@ -285,8 +276,7 @@ export async function leaveAfterLogout(actions: LogoutActions, showLanding: () =
   DeviceEvent.emit(POPUP_PROMOTION);
   actions.setBellNotify({ isBell: false });
   actions.getClearAlert();
-  // The ended login's token is gone before this post: it registers the device without it.
-  await jsonStorage.set(KEY_STORAGE.ACCESS_TOKEN, '');
+  // The ended login's token is already deleted: this post registers the device without it.
   actions.setDeviceTokenHandle({ device_token: deviceToken as string, hideLoading: true }, () => {
     void jsonStorage.set(KEY_STORAGE.IS_SET_TOKEN, { isSetToken: true });
   });

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -8,6 +8,7 @@ import { appSettings } from '@/services/config';
 import { MEMBER_URL } from '@/services/constants';
 import { ROUTE_NAME } from '@/services/navigation';
 import { resendOTPHandle } from '@/state/auth/actions';
+import { forgetCodeLogin } from '@/state/auth/codeLogin';
 import type { ResendOtpRequest } from '@/state/auth/types';
 import { useActions } from '@/state/store';
 import { getLoading } from '@/state/system';
@@ -54,6 +55,9 @@ export default function SelectPlatform() {
   const offer = useMemo(() => offeredChannels(token), [token]);
   const [channel, setChannel] = useState<OtpChannel>(offer.initialChannel);
   const [seenOffer, setSeenOffer] = useState(offer);
+  // The card login's token serves this screen and the code screen above it: leaving both
+  // (back to the login, or on to the member home) drops it.
+  useEffect(() => forgetCodeLogin, []);
 
   // A new token decides afresh; without an e-mail the code can only go by SMS.
   if (seenOffer !== offer) {
