@@ -11,6 +11,10 @@ module.exports = defineConfig([
     languageOptions: { globals: { ...globals.node } },
   },
   {
+    files: ['server/**/*.test.js'],
+    languageOptions: { globals: { ...globals.jest } },
+  },
+  {
     // useStandInServer() sets up a jest suite; it is not a React hook.
     files: ['**/*.test.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },

@@ -11,7 +11,7 @@ const { startServer } = require('../server') as {
   }>;
 };
 
-type StandIn = Awaited<ReturnType<typeof startServer>> & {
+export type StandIn = Awaited<ReturnType<typeof startServer>> & {
   control: (name: string, body?: unknown) => Promise<any>;
 };
 

@@ -69,13 +69,47 @@ function loadRoutes(api) {
   }
 }
 
+// No request of the app comes near this; a body beyond it is refused before it fills memory.
+const MAX_BODY_BYTES = 1024 * 1024;
+
 function readBody(req) {
   return new Promise((resolve, reject) => {
+    if (Number(req.headers['content-length']) > MAX_BODY_BYTES) {
+      reject(new HttpReply(413, envelope(0, null, { error: 'Payload too large' })));
+      return;
+    }
     const chunks = [];
-    req.on('data', (c) => chunks.push(c));
+    let size = 0;
+    req.on('data', (c) => {
+      size += c.length;
+      if (size > MAX_BODY_BYTES) {
+        req.removeAllListeners('data');
+        req.resume();
+        reject(new HttpReply(413, envelope(0, null, { error: 'Payload too large' })));
+        return;
+      }
+      chunks.push(c);
+    });
     req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
     req.on('error', reject);
   });
+}
+
+// A path through these would reach Object.prototype and change every record of the process.
+const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
+
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+const hostName = (host = '') => host.replace(/:\d+$/, '').toLowerCase();
+
+/**
+ * The test controls answer only the tests: a JSON request (a page of another origin cannot
+ * send one without the browser asking first, which this server never allows) to a loopback
+ * Host (a page whose own name resolves here sends its own name). The echo route, which the
+ * app's client calls in tests and which only mirrors the request, needs the Host alone.
+ */
+function controlAllowed(req, name) {
+  if (!LOOPBACK_HOSTS.has(hostName(req.headers.host))) return false;
+  return name === 'echo' || String(req.headers['content-type'] || '').includes('application/json');
 }
 
 function parseBody(raw, contentType = '') {
@@ -191,6 +225,8 @@ function createApp({ distDir } = {}) {
       }
       case 'set': {
         const keys = String(body.path || '').split('.');
+        if (keys.some((key) => UNSAFE_KEYS.has(key)))
+          return sendJson(res, 400, { error: 'unsafe path' });
         let target = app.state;
         for (const key of keys.slice(0, -1)) target = target[key] ??= {};
         target[keys[keys.length - 1]] = body.value;
@@ -230,10 +266,15 @@ function createApp({ distDir } = {}) {
       return serveStatic(distDir, urlPath, res);
     }
 
+    const name = isControl ? urlPath.slice(CONTROL_PREFIX.length) : null;
+    if (isControl && !controlAllowed(req, name)) {
+      req.resume();
+      return sendJson(res, 403, { error: 'test controls answer JSON requests on loopback only' });
+    }
+
     const raw = await readBody(req);
     const body = parseBody(raw, req.headers['content-type']);
     const query = Object.fromEntries(url.searchParams);
-    const name = isControl ? urlPath.slice(CONTROL_PREFIX.length) : null;
 
     if (isControl && name !== 'echo') return control(method, name, body, url.searchParams, res);
 
@@ -310,8 +351,13 @@ function startServer({ port = 0, host = '127.0.0.1', distDir } = {}) {
   const { app, handle, reset } = createApp({ distDir });
   const server = http.createServer((req, res) => {
     handle(req, res).catch((err) => {
+      if (res.headersSent) return;
+      if (err instanceof HttpReply) return sendJson(res, err.status, err.body);
+      // A malformed percent escape in the address is the request's fault, not the server's.
+      if (err instanceof URIError)
+        return sendJson(res, 400, envelope(0, null, { error: 'Bad URL' }));
       console.error(err);
-      if (!res.headersSent) sendJson(res, 500, envelope(0, null, { error: 'Server error' }));
+      sendJson(res, 500, envelope(0, null, { error: 'Server error' }));
     });
   });
   return new Promise((resolve, reject) => {

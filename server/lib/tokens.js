@@ -20,17 +20,22 @@ function issueToken(state, member) {
   return token;
 }
 
+// Own entries only: a bearer such as "constructor" must not find something inherited.
+const tokenEntry = (state, token) =>
+  Object.prototype.hasOwnProperty.call(state.tokens, token) ? state.tokens[token] : undefined;
+
 function memberForToken(state, authorization) {
   const match = /^Bearer (.+)$/.exec(authorization || '');
   if (!match) return null;
-  const entry = state.tokens[match[1]];
+  const entry = tokenEntry(state, match[1]);
   if (!entry || entry.revoked) return null;
   return (state.members || []).find((m) => m.id === entry.memberId) || null;
 }
 
 function revokeToken(state, authorization) {
   const match = /^Bearer (.+)$/.exec(authorization || '');
-  if (match && state.tokens[match[1]]) state.tokens[match[1]].revoked = true;
+  const entry = match && tokenEntry(state, match[1]);
+  if (entry) entry.revoked = true;
 }
 
 module.exports = { issueToken, memberForToken, revokeToken };

@@ -56,9 +56,14 @@ export function useStandInServer(): StandInServer {
     return running;
   };
 
+  // The controls answer JSON requests only.
+  const JSON_REQUEST = { headers: { 'Content-Type': 'application/json' } };
   const control = async (name: string, body?: unknown) => {
     const url = `${need().url}/__control/${name}`;
-    const reply = body === undefined ? await axios.get(url) : await axios.post(url, body);
+    const reply =
+      body === undefined
+        ? await axios.get(url, JSON_REQUEST)
+        : await axios.post(url, body, JSON_REQUEST);
     return reply.data;
   };
 
@@ -87,7 +92,12 @@ export function useStandInServer(): StandInServer {
       await control('fault', fault);
     },
     requests: async (path) =>
-      (await axios.get(`${need().url}/__control/requests`, { params: path ? { path } : {} })).data,
+      (
+        await axios.get(`${need().url}/__control/requests`, {
+          ...JSON_REQUEST,
+          params: path ? { path } : {},
+        })
+      ).data,
     tokenFor,
     logInAs: async (memberId) => {
       await jsonStorage.set(KEY_STORAGE.ACCESS_TOKEN, await tokenFor(memberId));

@@ -1,0 +1,55 @@
+import type { Page } from '@playwright/test';
+
+import { hook, openAppPastTour } from './app';
+import { expect, test, type StandIn } from './fixtures';
+
+/** The demo member logged in as a confirmed code leaves it: the token stored, the login saved. */
+async function logIn(page: Page, server: StandIn) {
+  const { token } = await server.control('token', { memberId: 1001 });
+  await page.evaluate(
+    (value) => localStorage.setItem('ACCESS_TOKEN', JSON.stringify(value)),
+    token,
+  );
+  await hook(page, 'dispatch', { type: 'AUTH/VERIFY_OTP_SUCCESS', payload: { data: { token } } });
+  await hook(page, 'dispatch', { type: 'AUTH/SET_NEW_LOGIN_STORE', payload: false });
+  // As the code confirmation does: the login counts from now for the inactivity rule.
+  await page.evaluate(() =>
+    (window as any).__veldrane.dispatch({
+      type: 'SETTINGS/BIOMETRIC_STORE',
+      payload: { turnOn: false, disableDate: Date.now() },
+    }),
+  );
+  await page.waitForFunction(() =>
+    Object.keys(localStorage).some((key) =>
+      /isLogin\\*"?:true/.test(localStorage.getItem(key) ?? ''),
+    ),
+  );
+  // The home feed greets a member without biometric unlock with its reminder.
+  await page.getByTestId('tooltip-layer').click();
+  await expect(page.getByTestId('tooltip-layer')).toHaveCount(0);
+}
+
+test('a reload during the logout question brings no dead dialog back, and the logout then works', async ({
+  page,
+  server,
+}) => {
+  await openAppPastTour(page);
+  await logIn(page, server);
+  await page.getByTestId('tab-MemberStack').click();
+  await expect(page.getByTestId('main-member-screen')).toBeVisible();
+  await page.getByTestId('member-row-6').click();
+  await expect(page.getByTestId('alert-content')).toContainText('Are you sure you want to log out');
+  // Let the saves catch up with the open dialog before the reload.
+  await page.waitForTimeout(300);
+
+  await page.reload();
+  await expect(page.getByTestId('app-ready')).toBeVisible();
+  await page.getByTestId('tab-MemberStack').click();
+  await expect(page.getByTestId('main-member-screen')).toBeVisible();
+  await expect(page.getByTestId('alert-modal')).toHaveCount(0);
+
+  await page.getByTestId('member-row-6').click();
+  await page.getByTestId('alert-cancel').click();
+  await expect(page.getByTestId('member-screen')).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('ACCESS_TOKEN'))).toBeNull();
+});
