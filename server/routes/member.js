@@ -121,7 +121,7 @@ module.exports = (api) => {
     if (Number(channel) === 2 && /^\d{5,20}$/.test(String(phone ?? ''))) {
       const owner = memberByMobile(ctx.state, phone);
       if (owner && owner.id !== member.id) {
-        return ctx.refuse(200, 'This mobile number is used by another member.');
+        return ctx.refuse('MOBILE_IN_USE', 'This mobile number is used by another member.');
       }
       change = { field: 'mobile_number', value: String(phone) };
     } else if (Number(channel) === 1 && EMAIL.test(String(email ?? ''))) {

@@ -1,5 +1,5 @@
 // Drawing components and screens under a test store.
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import type { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
@@ -39,23 +39,38 @@ function target(name: string) {
  */
 export function renderScreen(
   screen: ComponentType<any>,
-  options: { name?: string; params?: object; targets?: string[]; store?: TestStore } = {},
+  options: {
+    name?: string;
+    params?: object;
+    targets?: string[];
+    /** Stand-ins opened before the tested screen, so that it can go back to them. */
+    under?: string[];
+    store?: TestStore;
+  } = {},
 ) {
   const testStore = options.store ?? createTestStore({ runSagas: false });
   const name = options.name ?? 'Tested';
   const Stack = stack();
+  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+  const under = options.under ?? [];
+  const initialState = under.length
+    ? {
+        index: under.length,
+        routes: [...under.map((n) => ({ name: n })), { name, params: options.params }],
+      }
+    : undefined;
   const view = render(
     withStore(
       testStore,
-      <NavigationContainer>
+      <NavigationContainer ref={navigation} initialState={initialState}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name={name} component={screen} initialParams={options.params} />
-          {(options.targets ?? []).map((t) => (
+          {[...under, ...(options.targets ?? [])].map((t) => (
             <Stack.Screen key={t} name={t} component={target(t)} />
           ))}
         </Stack.Navigator>
       </NavigationContainer>,
     ),
   );
-  return { ...testStore, view };
+  return { ...testStore, view, navigation };
 }

@@ -225,6 +225,19 @@ describe('profile and contact change', () => {
     expect(partner.info).toMatchObject({ tel_number: '', email_consent_flag: 1 });
   });
 
+  it('refuses a code for a number another member holds, with the text for the member', async () => {
+    const refused = jest.fn();
+    await store.dispatchAndWait(
+      sendOTPUpdateInfoHandle({ type_receive_otp: 2, phone: '98765432' }, undefined, refused),
+      MEMBER.SEND_OTP_INFO.FAILURE,
+    );
+    expect(refused.mock.calls[0][0].data).toMatchObject({
+      status: 0,
+      error_code: 'MOBILE_IN_USE',
+      error_message: 'This mobile number is used by another member.',
+    });
+  });
+
   it('changes the mobile number only after the code is confirmed', async () => {
     const change = {
       ...profileBody,

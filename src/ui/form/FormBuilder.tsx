@@ -4,6 +4,7 @@ import {
   useCallback,
   useEffect,
   useImperativeHandle,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -79,7 +80,7 @@ export default function FormBuilder({
   );
   const form = useForm<FormValues>({ defaultValues: initialValues, resolver: resolver as any });
   const { setValue, getValues, reset: resetValues } = form;
-  const values = (useWatch({ control: form.control }) ?? {}) as FormValues;
+  const values = (useWatch({ control: form.control }) ?? EMPTY_VALUES) as FormValues;
   const [touched, setTouched] = useState<FormTouched>({});
   const [startValues, setStartValues] = useState<FormValues>(initialValues);
 
@@ -150,7 +151,14 @@ export default function FormBuilder({
   };
   useImperativeHandle(ref, () => handle);
 
-  currentValue?.(values);
+  // Told after the draw, so the screen may keep the values in its own state.
+  const reportValues = useRef(currentValue);
+  useLayoutEffect(() => {
+    reportValues.current = currentValue;
+  });
+  useEffect(() => {
+    reportValues.current?.(values);
+  }, [values]);
 
   const register = (entry: RegisteredInput) => {
     if (inputs.current.some((input) => input.name === entry.name)) return;

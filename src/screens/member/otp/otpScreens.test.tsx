@@ -9,7 +9,7 @@ import { renderScreen } from '@/testing/render';
 
 import { readLoginClaims } from './claims';
 import ConfirmOTP from './ConfirmOTP';
-import { formatCountdown } from './countdown';
+import { formatCountdown } from '../components/countdown';
 import SelectPlatform, { offeredChannels } from './SelectPlatform';
 
 const b64 = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
