@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 
 import { ROUTE_NAME } from '@/services/navigation';
 import { sendOTPUpdateInfoHandle } from '@/state/member';
@@ -11,6 +11,7 @@ import { AppText } from '@/theme/AppText';
 import { CUSTOM_COLOR } from '@/theme/colors';
 import { FONT_SIZE, LINE_HEIGHT, SPACING, scale } from '@/theme/dimensions';
 import AppButton from '@/ui/components/AppButton';
+import DismissKeyboard from '@/ui/components/DismissKeyboard';
 import Header from '@/ui/components/Header';
 import Layout from '@/ui/components/Layout';
 
@@ -83,13 +84,10 @@ export default function ChangeProfileScreen() {
         goBack
         isLine
       />
-      <Pressable
-        accessible={false}
+      <DismissKeyboard
         style={styles.body}
-        onPress={() => {
-          if (!keyboardShown) return;
-          Keyboard.dismiss();
-          checkLeaving();
+        onDismiss={() => {
+          if (keyboardShown) checkLeaving();
         }}
       >
         <AppText size="XL" semibold style={styles.heading}>
@@ -136,7 +134,7 @@ export default function ChangeProfileScreen() {
           style={styles.save}
           onPress={onSave}
         />
-      </Pressable>
+      </DismissKeyboard>
     </Layout>
   );
 }

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { Keyboard, RefreshControl, StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import { useSelector } from 'react-redux';
 
@@ -23,6 +23,7 @@ import { AppText } from '@/theme/AppText';
 import { CUSTOM_COLOR } from '@/theme/colors';
 import { SPACING, scale } from '@/theme/dimensions';
 import AppButton from '@/ui/components/AppButton';
+import DismissKeyboard from '@/ui/components/DismissKeyboard';
 import Divider from '@/ui/components/Divider';
 import Header from '@/ui/components/Header';
 import Layout from '@/ui/components/Layout';
@@ -294,13 +295,7 @@ export default function MemberProfileScreen() {
         }
         testID="profile-scroll"
       >
-        <Pressable
-          accessible={false}
-          onPress={() => {
-            Keyboard.dismiss();
-            closeBubbles();
-          }}
-        >
+        <DismissKeyboard onDismiss={closeBubbles}>
           <View style={styles.section}>
             <ProfileInfoRow
               title="member.personalDetail"
@@ -382,7 +377,7 @@ export default function MemberProfileScreen() {
               </>
             )}
           </View>
-        </Pressable>
+        </DismissKeyboard>
       </KeyboardAwareScrollView>
     </Layout>
   );
