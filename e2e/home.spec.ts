@@ -1,12 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import {
-  expectRoute,
-  finishProductTour,
-  hook,
-  openAppPastTour,
-  scrollUntilVisible,
-} from './app';
+import { expectRoute, finishProductTour, hook, openAppPastTour, scrollUntilVisible } from './app';
 import { expect, openApp, test } from './fixtures';
 
 // Seeded home feed of the stand-in server (server/fixtures/home.json).
