@@ -45,6 +45,8 @@ export function challengePage({ siteKey, scriptUrl }: { siteKey: string; scriptU
         badge: 'bottomright',
         callback: function (token) { verified = true; send({ type: 'verify', token: token }); },
         'expired-callback': function () { verified = false; send({ type: 'expire' }); },
+        // A challenge that breaks down must not leave its layer over the screen.
+        'error-callback': function () { send({ type: 'error' }); },
         'close-callback': function () { if (!verified) send({ type: 'close' }); }
       });
       send({ type: 'ready' });
