@@ -4,12 +4,18 @@ import { hook, openAppPastTour, scrollBy } from './app';
 import { expect, test } from './fixtures';
 
 const API = '/api/public/client/';
-const DEMO_MEMBER = 1001; // server/fixtures/members.json
+// Seeded members of server/fixtures/members.json.
+const DEMO_MEMBER = 1001;
+const NEARLY_FULL_WALLET = 1005;
 
 /** Logs a seeded member in through the stand-in and opens the member home. */
-async function openMemberHome(page: Page, server: { control: (n: string, b?: unknown) => any }) {
+async function openMemberHome(
+  page: Page,
+  server: { control: (n: string, b?: unknown) => any },
+  { memberId = DEMO_MEMBER, points = '12500' } = {},
+) {
   await openAppPastTour(page);
-  const { token } = await server.control('token', { memberId: DEMO_MEMBER });
+  const { token } = await server.control('token', { memberId });
   await page.evaluate(
     (value) => localStorage.setItem('ACCESS_TOKEN', JSON.stringify(value)),
     token,
@@ -22,7 +28,7 @@ async function openMemberHome(page: Page, server: { control: (n: string, b?: unk
   await expect(page.getByTestId('tooltip-layer')).toHaveCount(0);
   await page.getByTestId('tab-MemberStack').click();
   await expect(page.getByTestId('main-member-screen')).toBeVisible();
-  await expect(page.getByTestId('member-points')).toHaveText('12500');
+  await expect(page.getByTestId('member-points')).toHaveText(points);
 }
 
 /** Wheels over `testId` until `done` holds, as a person scrolls down a list. */
@@ -154,4 +160,28 @@ test('agreeing to the prestige programme shows its privileges', async ({ page, s
   await prestige.getByTestId('header-left').click();
   await expect(page.getByTestId('main-member-screen')).toBeVisible();
   await expect(page.getByTestId('member-row-4')).not.toContainText('*');
+});
+
+test('a nearly full wallet takes one 30 but not three 10s, and says why', async ({
+  page,
+  server,
+}) => {
+  await openMemberHome(page, server, { memberId: NEARLY_FULL_WALLET, points: '4200' });
+  await page.getByTestId('member-convert').click();
+  const convert = page.getByTestId('convert-point-screen');
+  await expect(
+    convert.getByText(/contains 28 vouchers\. You can\s+convert up to 2 vouchers/),
+  ).toBeVisible();
+  await convert.getByTestId('convert-plus-10').click();
+  await expect(convert.getByTestId('convert-button')).toBeDisabled();
+  const warning = convert.getByTestId('convert-exceed-warning');
+  await expect(warning).toHaveText(
+    'Your voucher wallet holds 28 vouchers. You can convert up to 2 more at this time.',
+  );
+  await page.screenshot({ path: 'test-results/convert-room-warning.png' });
+  await warning.click();
+  await expect(warning).toHaveCount(0);
+  await convert.getByTestId('convert-minus-10').click();
+  await convert.getByTestId('convert-plus-30').click();
+  await expect(convert.getByTestId('convert-button')).toBeEnabled();
 });
