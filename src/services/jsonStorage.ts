@@ -56,4 +56,10 @@ export const jsonStorage = {
   },
 };
 
+/** The saved push device token, or null when this device has none (the server refuses null). */
+export async function savedDeviceToken(): Promise<string | null> {
+  const token = await jsonStorage.get<unknown>(KEY_STORAGE.DEVICE_TOKEN);
+  return typeof token === 'string' && token ? token : null;
+}
+
 export default jsonStorage;

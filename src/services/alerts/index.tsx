@@ -93,6 +93,13 @@ export const LOGIN_FAIL_CARD_NOT_FOUND: AlertRecord = {
   actionHere: true,
 };
 
+/** A request that could not reach the server. */
+export const NETWORK_FAILURE_ALERT: AlertRecord = {
+  type: TYPE_ALERT.CANCEL,
+  content: 'errMessage.network_error',
+  textConfirm: 'OK',
+};
+
 export const LOGIN_FAIL_CARD_NOT_INFO: AlertRecord = {
   type: TYPE_ALERT.CANCEL,
   content: 'We were unable to find your mobile number in order to send you an OTP. Find out why',

@@ -179,11 +179,11 @@ const en = {
   },
   member: {
     bonusPoints: 'Bonus Points',
-    convertToVoucher: 'Convert to Voucher',
+    convertToVoucher: 'Convert To Voucher',
     bonusPointHistory: 'Bonus Point History',
     profile: 'Profile',
     prestigeProgram: 'Prestige Program',
-    bookmark: 'Bookmarks',
+    bookmark: 'Bookmark',
     logout: 'Log Out',
     alertBonusPoints: 'Please convert your bonus points to\nvouchers before they expire on ',
     yourSpending: 'Your Spending',

@@ -41,6 +41,27 @@ function alertIcon(type: AlertRecord['type']) {
   }
 }
 
+const ALERT_ICONS = [
+  images.icAlertCancel,
+  images.icBionic,
+  images.icAlertQuestion,
+  images.icAlertSuccess,
+];
+
+/**
+ * The browser fetches a picture only when it is first drawn, and a dialog that says the network
+ * is down would then show no icon: the screen in front draws them unseen beforehand.
+ */
+function IconsAhead() {
+  return (
+    <View style={styles.ahead} pointerEvents="none" aria-hidden>
+      {ALERT_ICONS.map((icon, i) => (
+        <Image key={i} source={icon} style={styles.aheadIcon} />
+      ))}
+    </View>
+  );
+}
+
 /** The app-wide alert dialog: draws `system.alert` and runs its buttons. */
 export default function AlertModal({ enabled, onAccept, onCancel }: AlertModalProps) {
   const isAlert = useSelector(getIsErrorSelector);
@@ -56,7 +77,7 @@ export default function AlertModal({ enabled, onAccept, onCancel }: AlertModalPr
   }, [isAlert]);
 
   const visible = enabled && isAlert;
-  if (!visible) return <View />;
+  if (!visible) return enabled && Platform.OS === 'web' ? <IconsAhead /> : <View />;
 
   const answer = (run: () => void) => () => {
     if (answered.current) return;
@@ -105,6 +126,9 @@ export default function AlertModal({ enabled, onAccept, onCancel }: AlertModalPr
             testID="alert-content"
             activeOpacity={1}
             disabled={!alert.actionHere}
+            // Only a text with its link takes the focus; the browser's ring stays off the text.
+            focusable={!!alert.actionHere}
+            style={styles.contentBox}
             onPress={answer(openFaq)}
           >
             <AppText style={[styles.content, alert.titleStyle]}>
@@ -156,6 +180,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   icon: { width: scale(120), height: scale(120) },
+  ahead: { position: 'absolute', width: 1, height: 1, opacity: 0, overflow: 'hidden' },
+  aheadIcon: { width: 1, height: 1 },
+  contentBox: Platform.OS === 'web' ? ({ outlineStyle: 'none' } as object) : {},
   content: {
     textAlign: 'center',
     color: CUSTOM_COLOR.Black,

@@ -35,6 +35,15 @@ describe('CustomImage', () => {
     expect(screen.queryByTestId('image-placeholder')).toBeNull();
   });
 
+  it.each([
+    [GOOD, [{ uri: GOOD }]],
+    ['https://cdn.test/page.html', []],
+    ['', []],
+  ])('given only the address %j, draws it as the source %j', (imageURL, expected) => {
+    render(<CustomImage testID="img" imageURL={imageURL} />);
+    expect(screen.getByTestId('img').props.source).toEqual(expected);
+  });
+
   it('draws the bottom gradient by default, and the overlays only as asked', () => {
     const view = render(<CustomImage imageURL="" heightOverlay={40} source={{ uri: '' }} />);
     expect(screen.getByTestId('image-gradient')).toBeTruthy();

@@ -96,6 +96,7 @@ function CustomImageBase({
   isSpecialty = false,
   style,
   onLoadEnd,
+  source,
   ...imageProps
 }: CustomImageProps) {
   // The address last tested and its verdict. A value that is not text is no
@@ -139,6 +140,8 @@ function CustomImageBase({
       <Image
         style={style}
         contentFit={resizeMode ? CONTENT_FIT[resizeMode] : undefined}
+        // Callers that give only the address get it drawn too.
+        source={source ?? (unusable ? undefined : { uri: imageURL as string })}
         {...imageProps}
         onLoadEnd={() => {
           setLoading(false);

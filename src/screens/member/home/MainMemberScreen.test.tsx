@@ -46,9 +46,12 @@ describe('MainMemberScreen', () => {
     expect(sent(SYSTEM.SHOW_ALERT.STORE)[0].payload.name).toBe('biometric');
   });
 
-  it('logging out ends the login at once and shows the landing', async () => {
-    await jsonStorage.set(KEY_STORAGE.DEVICE_TOKEN, 'device-1');
-    const { last, store } = open();
+  it.each([
+    ['with its push token', 'device-1'],
+    ['on a device without a push token', null],
+  ])('logging out %s ends the login at once and shows the landing', async (_name, device) => {
+    await jsonStorage.set(KEY_STORAGE.DEVICE_TOKEN, device);
+    const { last, sent, store } = open();
     await settle();
     // The member data has arrived: the rows are drawn.
     act(() => {
@@ -69,10 +72,10 @@ describe('MainMemberScreen', () => {
     });
     expect(await jsonStorage.get(KEY_STORAGE.IS_SET_TOKEN_LOGIN)).toEqual({ isSetToken: false });
     expect(last(SYSTEM.BELL_NOTIFY.STORE)!.payload).toEqual({ isBell: false });
-    expect(last(AUTH.SET_DEVICE_TOKEN.HANDLER)!.payload).toEqual({
-      device_token: 'device-1',
-      hideLoading: true,
-    });
+    // Posted only when there is a token: the server refuses a null one.
+    const posts = sent(AUTH.SET_DEVICE_TOKEN.HANDLER).map((a) => a.payload);
+    if (device) expect(posts.at(-1)).toEqual({ device_token: device, hideLoading: true });
+    else expect(posts).toEqual([]);
     expect(analyticsFake.names()).toContain('event_logout');
     expect(screen.getByTestId(`target-${ROUTE_NAME.MEMBER_SCREEN}`)).toBeTruthy();
   });

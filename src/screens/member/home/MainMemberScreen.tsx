@@ -9,7 +9,7 @@ import { FIRST_LOGIN_BIOMETRIC } from '@/services/alerts';
 import { logAnalyticsEvent } from '@/services/analytics';
 import { DEFINE_BOOLEAN, POPUP_PROMOTION } from '@/services/constants';
 import { DeviceEvent, useDeviceEvent } from '@/services/deviceEvent';
-import { KEY_STORAGE, jsonStorage } from '@/services/jsonStorage';
+import { KEY_STORAGE, jsonStorage, savedDeviceToken } from '@/services/jsonStorage';
 import { ROUTE_NAME } from '@/services/navigation';
 import { MEMBER } from '@/state/actionTypes';
 import {
@@ -272,14 +272,15 @@ export async function leaveAfterLogout(actions: LogoutActions, showLanding: () =
   actions.setBiometric({ turnOn: false, disableDate: Date.now(), lastest_month: 0 });
   showToolTip(false);
   await jsonStorage.set(KEY_STORAGE.IS_SET_TOKEN_LOGIN, { isSetToken: false });
-  const deviceToken = await jsonStorage.get<string>(KEY_STORAGE.DEVICE_TOKEN);
+  const deviceToken = await savedDeviceToken();
   DeviceEvent.emit(POPUP_PROMOTION);
   actions.setBellNotify({ isBell: false });
   actions.getClearAlert();
   // The ended login's token is already deleted: this post registers the device without it.
-  actions.setDeviceTokenHandle({ device_token: deviceToken as string, hideLoading: true }, () => {
-    void jsonStorage.set(KEY_STORAGE.IS_SET_TOKEN, { isSetToken: true });
-  });
+  if (deviceToken)
+    actions.setDeviceTokenHandle({ device_token: deviceToken, hideLoading: true }, () => {
+      void jsonStorage.set(KEY_STORAGE.IS_SET_TOKEN, { isSetToken: true });
+    });
   showLanding();
 }
 
@@ -288,9 +289,9 @@ async function registerDeviceToken(
   post: (payload: { device_token: string; hideLoading: boolean }, onSuccess?: () => void) => void,
 ) {
   const flag = await jsonStorage.get<{ isSetToken?: boolean }>(KEY_STORAGE.IS_SET_TOKEN_LOGIN);
-  const deviceToken = await jsonStorage.get<string>(KEY_STORAGE.DEVICE_TOKEN);
+  const deviceToken = await savedDeviceToken();
   const allowed = await push.hasPermission().catch(() => false);
-  if (!allowed || typeof deviceToken !== 'string' || !deviceToken) return;
+  if (!allowed || !deviceToken) return;
   if (flag && typeof flag === 'object' && flag.isSetToken === true) return;
   post({ device_token: deviceToken, hideLoading: true }, () => {
     void jsonStorage.set(KEY_STORAGE.IS_SET_TOKEN_LOGIN, { isSetToken: true });

@@ -1,6 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
-import { Image, ImageBackground, Platform, StyleSheet, View } from 'react-native';
+import { useCallback, useContext, useEffect, useState } from 'react';
+import { Image, ImageBackground, StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
 import { images } from '@/assets/images';
@@ -47,6 +48,8 @@ const present = (value: unknown) => value !== null && value !== undefined;
 /** Greeting, bell, the digital card with its expiry switch, the points and the convert button. */
 export default function MemberCardHeader() {
   const navigation = useNavigation<any>();
+  // The block reaches up under the see-through status bar; its content starts below it.
+  const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
   const info = useSelector(memberInformationSelector) as MemberInfoRecord;
   const storedCard = useSelector(currentCardSelector) as MemberCardRecord | undefined;
   const isBell = useSelector(getBell);
@@ -124,7 +127,7 @@ export default function MemberCardHeader() {
   return (
     <ImageBackground
       source={images.bgHeaderMainMember}
-      style={styles.background}
+      style={[styles.background, { paddingTop: topInset + SPACING.Medium }]}
       resizeMode="cover"
       testID="member-card-header"
     >
@@ -260,7 +263,6 @@ const styles = StyleSheet.create({
   background: {
     width: DEVICE_WIDTH,
     paddingHorizontal: SPACING.Medium,
-    paddingTop: Platform.OS === 'ios' ? SPACING.XXLarge : SPACING.Medium,
     paddingBottom: SPACING.Medium,
   },
   flex: { flex: 1 },

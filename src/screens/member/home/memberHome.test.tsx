@@ -1,11 +1,14 @@
 import 'react-native-gesture-handler/jestSetup';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { ImageBackground, StyleSheet } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { remoteConfigFake } from '@/platform/fakes/remoteConfig';
 import { setI18nConfig } from '@/services/i18n';
 import { ROUTE_NAME } from '@/services/navigation';
 import { MEMBER, VOUCHER } from '@/state/actionTypes';
 import { renderScreen } from '@/testing/render';
+import { SPACING } from '@/theme/dimensions';
 import type { TestStore } from '@/testing/testStore';
 
 import { expiryMonthText, heldCard, othersThan, pickCurrentCard } from './currentCard';
@@ -125,6 +128,20 @@ describe('MemberCardHeader', () => {
     last4_card_no: '6789',
     cards: CARDS,
   };
+
+  it('starts its content below the status bar, by the safe-area inset', () => {
+    const Notched = () => (
+      <SafeAreaInsetsContext.Provider value={{ top: 47, bottom: 34, left: 0, right: 0 }}>
+        <MemberCardHeader />
+      </SafeAreaInsetsContext.Provider>
+    );
+    renderScreen(Notched, {
+      targets: [ROUTE_NAME.CONVERT_POINT_SCREEN, ROUTE_NAME.NOTIFICATION_SCREEN],
+    });
+    const [header] = screen.UNSAFE_getAllByType(ImageBackground);
+    const style = StyleSheet.flatten(header.props.style);
+    expect(style.paddingTop).toBe(47 + SPACING.Medium);
+  });
 
   it('asks for valid days, vouchers held and member information on focus', () => {
     const { sent } = open(member);

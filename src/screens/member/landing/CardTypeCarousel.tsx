@@ -28,10 +28,12 @@ function CardTypeCarousel({ data, onPress, disabled, setItem, isLoading }: CardT
   const [list, setList] = useState<CardTypeRecord[]>(data);
   const [index, setIndex] = useState(0);
 
-  // A new list replaces the own copy and starts again at its first entry.
+  // A new list replaces the own copy. The strip starts again at its first entry only when the
+  // length changes; a refresh of the same length leaves it on the tile the member swiped to, so
+  // the centred index stays too and the name, the dots and the chosen type follow the strip.
   if (list !== data) {
     setList(data);
-    setIndex(0);
+    if (data.length !== list.length) setIndex(0);
   }
 
   useEffect(() => {

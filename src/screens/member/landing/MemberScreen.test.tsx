@@ -117,4 +117,27 @@ describe('MemberScreen', () => {
     settleOn(clones + 1);
     expect(screen.getByTestId('member-landing-title')).toHaveTextContent('Login with your card');
   });
+
+  it.each([
+    ['of the same length keeps the swiped-to entry', TYPES.map((t) => ({ ...t })), 30, 1],
+    ['of another length starts again at the first', TYPES.slice(0, 2), 40, 0],
+  ])('a refreshed list %s: the strip, name, dots and login agree', (_name, next, type, dot) => {
+    const { store } = open();
+    settleOn(Math.min(5, TYPES.length) + 1);
+    expect(screen.getByTestId('member-landing-name')).toHaveTextContent('Corvel Card');
+    act(() => {
+      store.dispatch({ type: AUTH.GET_CART_TYPE.SUCCESS, payload: { data: next } });
+    });
+    const name = next.find((t) => t.type === type)!.name;
+    expect(screen.getByTestId('member-landing-name')).toHaveTextContent(name);
+    const dots = screen.getAllByTestId(/^pagination-dot(-active)?$/).map((d) => d.props.testID);
+    expect(dots.indexOf('pagination-dot-active')).toBe(dot);
+    expect(dots).toHaveLength(next.length);
+    act(() => fireEvent.press(screen.getAllByTestId('card-type-tile-0')[0]));
+    act(() => jest.advanceTimersByTime(600));
+    const params = JSON.parse(
+      screen.getByTestId(`target-${ROUTE_NAME.LOGIN_SCREEN}`).props.children,
+    );
+    expect(params.item.type).toBe(type);
+  });
 });

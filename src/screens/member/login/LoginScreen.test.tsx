@@ -125,6 +125,7 @@ describe('LoginScreen', () => {
     ['status 500', { code: 500, status: 500, message: 'x' }, true],
     ['a refusal without an error field', undefined, true],
     ['status 400', { code: 400, status: 400, message: 'x' }, false],
+    ['no connection', { code: 404, message: 'errMessage.network_error' }, 'network'],
   ])('after %s shows the card-not-found alert: %p', async (_name, failure, shown) => {
     const rendered = open();
     fillValid();
@@ -132,8 +133,11 @@ describe('LoginScreen', () => {
     const request = await submit(rendered);
     act(() => request.onError?.(failure));
     const alerts = rendered.sent(SYSTEM.SHOW_ALERT.STORE);
-    expect(alerts.length > 0).toBe(shown);
-    if (shown) expect(alerts[0].payload.content).toMatch(/unable to locate your Veldrane Card/);
+    expect(alerts.length > 0).toBe(shown !== false);
+    if (shown === true)
+      expect(alerts[0].payload.content).toMatch(/unable to locate your Veldrane Card/);
+    // No connection says so, never that the card does not exist.
+    if (shown === 'network') expect(alerts[0].payload.content).toBe('errMessage.network_error');
     // The values and the tick stay.
     expect(screen.getByTestId('form-input-cardNumber').props.value).toBe('456789');
     expect(confirmEnabled()).toBe(true);
@@ -165,6 +169,9 @@ describe('isCardNotFound', () => {
     [{ status: 500 }, true],
     [{ code: 500, status: 400 }, true],
     [{ status: 400 }, false],
+    [{ code: 404, message: 'errMessage.network_error' }, false],
+    [{ code: 404, message: 'Request failed with status code 404', status: 404 }, false],
+    [{ code: 'ECONNABORTED', message: 'timeout of 60000ms exceeded' }, true],
   ])('%p -> %p', (failure, expected) => {
     expect(isCardNotFound(failure)).toBe(expected);
   });

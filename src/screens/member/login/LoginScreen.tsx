@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import { useSelector } from 'react-redux';
 
-import { LOGIN_FAIL_CARD_NOT_FOUND } from '@/services/alerts';
+import { LOGIN_FAIL_CARD_NOT_FOUND, NETWORK_FAILURE_ALERT } from '@/services/alerts';
 import { ROUTE_NAME } from '@/services/navigation';
 import { loginByCardHandle } from '@/state/auth/actions';
 import type { CardTypeRecord, LoginByCardRequest } from '@/state/auth/types';
@@ -24,6 +24,7 @@ import TermsConditionsModal from '../components/TermsConditionsModal';
 import CardFaceImage from './CardFaceImage';
 import {
   isCardNotFound,
+  isNetworkFailure,
   loginFormFields,
   loginValidationSchema,
   someFieldEmpty,
@@ -82,7 +83,8 @@ export default function LoginScreen() {
         });
       },
       (failure: unknown) => {
-        if (isCardNotFound(failure)) actions.getShowAlert(LOGIN_FAIL_CARD_NOT_FOUND);
+        if (isNetworkFailure(failure)) actions.getShowAlert(NETWORK_FAILURE_ALERT);
+        else if (isCardNotFound(failure)) actions.getShowAlert(LOGIN_FAIL_CARD_NOT_FOUND);
       },
     );
   };

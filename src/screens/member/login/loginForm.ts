@@ -61,10 +61,25 @@ export const someFieldEmpty = (values: FormValues): boolean =>
     (name) => values?.[name] === '' || values?.[name] == null,
   );
 
-/** The add-card failures that mean "no such card": absent, without status, or a 500. */
+/** No connection could be made: the request never reached the server. */
+export function isNetworkFailure(failure: unknown): boolean {
+  const f = failure as { status?: unknown; message?: unknown } | null | undefined;
+  return (
+    typeof f === 'object' &&
+    f !== null &&
+    f.status == null &&
+    f.message === 'errMessage.network_error'
+  );
+}
+
+/**
+ * The add-card failures that mean "no such card": absent, without status, or a 500. A request
+ * that never reached the server says nothing about the card.
+ */
 export function isCardNotFound(failure: unknown): boolean {
   if (failure === null || failure === undefined) return true;
   const f = failure as { status?: unknown; code?: unknown };
   if (typeof failure !== 'object') return true;
+  if (isNetworkFailure(failure)) return false;
   return f.status === undefined || f.status === null || f.code === 500 || f.status === 500;
 }

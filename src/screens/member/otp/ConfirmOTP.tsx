@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 
 import { logAnalyticsEvent } from '@/services/analytics';
-import { KEY_STORAGE, jsonStorage } from '@/services/jsonStorage';
+import { savedDeviceToken } from '@/services/jsonStorage';
 import { NavigationService, ROUTE_NAME } from '@/services/navigation';
 import { resendOTPHandle, setDeviceTokenHandle, verifyOTPHandle } from '@/state/auth/actions';
 import type { ResendOtpRequest } from '@/state/auth/types';
@@ -25,8 +25,8 @@ type LoginActions = {
 
 /** After the code is accepted: register the device, show the member home alone, unlock off. */
 export async function completeLogin(actions: LoginActions): Promise<void> {
-  const deviceToken = await jsonStorage.get<string>(KEY_STORAGE.DEVICE_TOKEN);
-  actions.setDeviceTokenHandle({ device_token: deviceToken as string, hideLoading: true });
+  const deviceToken = await savedDeviceToken();
+  if (deviceToken) actions.setDeviceTokenHandle({ device_token: deviceToken, hideLoading: true });
   // The member tab then holds the member home alone: no way back to the login screens.
   NavigationService.navigate(ROUTE_NAME.MAIN_MEMBER_SCREEN);
   NavigationService.resetActionTo(ROUTE_NAME.MAIN_MEMBER_SCREEN);

@@ -195,6 +195,23 @@ describe('ConfirmOTP', () => {
     navigate.mockRestore();
     reset.mockRestore();
   });
+
+  it('after success posts no device token when the device has none', async () => {
+    await jsonStorage.set(KEY_STORAGE.DEVICE_TOKEN, null);
+    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
+    const reset = jest.spyOn(NavigationService, 'resetActionTo').mockImplementation(() => {});
+    const { sent, last } = renderScreen(ConfirmOTP, { params });
+    typeCode('123456');
+    wait(500);
+    await act(async () => {
+      last(AUTH.VERIFY_OTP.HANDLER)!.onSuccess?.();
+      await jest.advanceTimersByTimeAsync(10);
+    });
+    expect(navigate).toHaveBeenCalledWith(ROUTE_NAME.MAIN_MEMBER_SCREEN);
+    expect(sent(AUTH.SET_DEVICE_TOKEN.HANDLER)).toEqual([]);
+    navigate.mockRestore();
+    reset.mockRestore();
+  });
 });
 
 describe('formatCountdown', () => {
