@@ -139,3 +139,13 @@ export async function scrollUntilVisible(
   }
   throw new Error('scrolled with the wheel but the element never came wholly into the window');
 }
+
+/** Logs a member in through the stand-in: its token in storage and the login in the store. */
+export async function logInByToken(page: Page, token: string) {
+  await page.evaluate(
+    (value) => localStorage.setItem('ACCESS_TOKEN', JSON.stringify(value)),
+    token,
+  );
+  await hook(page, 'dispatch', { type: 'AUTH/VERIFY_OTP_SUCCESS', payload: { data: { token } } });
+  await hook(page, 'dispatch', { type: 'AUTH/SET_NEW_LOGIN_STORE', payload: false });
+}

@@ -1,6 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expectRoute, finishProductTour, hook, openAppPastTour, scrollUntilVisible } from './app';
+import {
+  expectRoute,
+  finishProductTour,
+  hook,
+  logInByToken,
+  openAppPastTour,
+  scrollUntilVisible,
+} from './app';
 import { expect, openApp, test } from './fixtures';
 
 // Seeded home feed of the stand-in server (server/fixtures/home.json).
@@ -18,16 +25,6 @@ async function currentDot(page: Page) {
 
 function diningCard(page: Page, name: string): Locator {
   return page.getByTestId('dining-card').filter({ hasText: name });
-}
-
-/** Logs the demo member in through the stand-in: a token in storage and the login in the store. */
-async function logIn(page: Page, token: string) {
-  await page.evaluate(
-    (value) => localStorage.setItem('ACCESS_TOKEN', JSON.stringify(value)),
-    token,
-  );
-  await hook(page, 'dispatch', { type: 'AUTH/VERIFY_OTP_SUCCESS', payload: { data: { token } } });
-  await hook(page, 'dispatch', { type: 'AUTH/SET_NEW_LOGIN_STORE', payload: false });
 }
 
 test('the feed fills its sections after the placeholders and the carousel moves on by itself', async ({
@@ -113,7 +110,7 @@ test('logged out, a bookmark asks the member to log in and changes nothing', asy
 test('logged in, a bookmark flips at once and the server keeps it', async ({ page, server }) => {
   await openAppPastTour(page);
   const { token } = await server.control('token', { memberId: DEMO_MEMBER });
-  await logIn(page, token);
+  await logInByToken(page, token);
   await expect(page.getByTestId('header-right')).toBeVisible();
   // Logged in with biometric login off: this month's reminder comes up once; a tap puts it away.
   await expect(page.getByTestId('tooltip-bubble')).toContainText('Biometric', { ignoreCase: true });

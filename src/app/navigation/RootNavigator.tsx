@@ -23,6 +23,7 @@ import NoInternetToast from '../overlays/NoInternetToast';
 import ProductTour from '../overlays/ProductTour';
 import UnlockApp from '../overlays/UnlockApp';
 import { AppStackScreen } from './AppNavigation';
+import { connectBrowserBack, type BackContainer } from './browserBack';
 import { screenCardStyle } from './transitions';
 
 const RootStack = createStackNavigator();
@@ -31,15 +32,35 @@ if (TEST_HOOKS) {
   registerTestHook('navigate', (name: string, params?: Record<string, unknown>) =>
     NavigationService.navigate(name, params),
   );
+  // Every screen of the navigators drawn so far (a navigator's own route is not a screen).
+  registerTestHook('registeredRoutes', () => {
+    const screens = new Set<string>();
+    const navigators = new Set<string>();
+    const walk = (state: any) => {
+      if (!state) return;
+      (state.routeNames ?? []).forEach((name: string) => screens.add(name));
+      for (const route of state.routes ?? []) {
+        if (route.state) navigators.add(route.name);
+        walk(route.state);
+      }
+    };
+    walk(NavigationService.navigation?.getRootState());
+    return [...screens].filter((name) => !navigators.has(name));
+  });
   registerTestHook('currentRoute', () => {
     const route = NavigationService.getCurrentRoute();
     return route ? { name: route.name, params: route.params ?? null } : null;
   });
 }
 
+type Container = NonNullable<Parameters<typeof NavigationService.setNavigator>[0]> & BackContainer;
+let attached: Container | null = null;
+
 /** Hands the container to the navigation service (and takes it back when it unmounts). */
-const attachNavigator = (container: Parameters<typeof NavigationService.setNavigator>[0]) =>
+const attachNavigator = (container: Container | null) => {
+  attached = container;
   NavigationService.setNavigator(container);
+};
 
 /** Resolves once the navigation container can take requests. */
 function makeReadySignal() {
@@ -70,6 +91,12 @@ export default function RootNavigator() {
 
     const bell = AppState.addEventListener('change', () => refreshBellMarker(dispatch));
     cleanups.push(() => bell.remove());
+
+    let live = true;
+    cleanups.push(() => (live = false));
+    whenReady(() => {
+      if (live && attached) cleanups.push(connectBrowserBack(attached));
+    });
 
     cleanups.push(push.onForegroundMessage(() => dispatch(setBellNotify({ isBell: true }))));
     cleanups.push(push.onForegroundMessage(showForegroundNotification));

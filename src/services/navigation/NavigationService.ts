@@ -119,14 +119,14 @@ class NavigationServiceClass {
     const found = root ? locate(root, name) : null;
     if (!root || !found) {
       // No navigator knows the route: the navigation layer ignores it.
-      container.dispatch(CommonActions.navigate({ name, params, pop: true }));
+      container.dispatch(CommonActions.navigate(name, params, { pop: true }));
       return;
     }
     const levels = [...found.holder.path, ...found.chain];
     const last = levels.pop()!;
     if (levels.length === 0) {
       container.dispatch({
-        ...CommonActions.navigate({ name: last, params, pop: true }),
+        ...CommonActions.navigate(last, params, { pop: true }),
         target: root.key,
       });
       return;
@@ -137,7 +137,7 @@ class NavigationServiceClass {
       params,
     });
     container.dispatch({
-      ...CommonActions.navigate({ name: first, params: nested, pop: true }),
+      ...CommonActions.navigate(first, nested, { pop: true }),
       target: root.key,
     });
   };
@@ -187,7 +187,7 @@ class NavigationServiceClass {
     // navigator is drawn yet, and the levels above bring it to the front.
     const { first, params } = nestedNavigate(levels, { state: single });
     container.dispatch({
-      ...CommonActions.navigate({ name: first, params, pop: true }),
+      ...CommonActions.navigate(first, params, { pop: true }),
       target: root.key,
     });
   };

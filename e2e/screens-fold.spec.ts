@@ -1,0 +1,128 @@
+import type { Page } from '@playwright/test';
+
+import { expectRoute, hook, logInByToken, openAppPastTour, scrollBy } from './app';
+import { expect, test } from './fixtures';
+
+// Screens that draw nothing worth checking without params get a seeded record here. Every
+// other registered screen is drawn as it opens without any.
+const PARAMS: Record<string, Record<string, unknown>> = {
+  LoginScreen: {
+    item: {
+      type: 40,
+      name: 'Veldrane Card',
+      description: '<p>The store card.</p>',
+      face_image_url: '',
+      non_screen_flag: 0,
+    },
+  },
+};
+
+type Reach = { id: string; label: string; top: boolean; bottom: boolean };
+
+/**
+ * What the screen in front draws (controls and text) that has never stood whole in the window
+ * above the tab bar, after wheeling down over the screen until nothing moves any more.
+ */
+async function unreachable(page: Page): Promise<string[]> {
+  const reach = new Map<string, Reach>();
+  const look = () =>
+    page.evaluate(() => {
+      // The tab bar of the screen in front (the frame under a pushed screen is hidden).
+      const bar = Array.from(document.querySelectorAll('[data-testid="tab-bar"]')).find(
+        (el) => !el.closest('[aria-hidden="true"]'),
+      );
+      const barBox = bar?.getBoundingClientRect();
+      const fold = barBox && barBox.height > 0 ? barBox.top : window.innerHeight;
+      const wanted =
+        'button, a, input, textarea, select, [role="button"], [role="link"], [role="checkbox"], [role="tab"]';
+      const seen: { id: string; label: string; top: boolean; bottom: boolean; y: number }[] = [];
+      let next = Number(document.body.dataset.foldNext ?? 0);
+      for (const el of Array.from(document.querySelectorAll<HTMLElement>('body *'))) {
+        // Hidden screens, and the tab bar that stays where it is.
+        if (el.closest('[aria-hidden="true"]') || (bar && bar.contains(el))) continue;
+        const ownText = Array.from(el.childNodes).some(
+          (n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '',
+        );
+        if (!ownText && !el.matches(wanted)) continue;
+        const box = el.getBoundingClientRect();
+        if (box.width < 1 || box.height < 1) continue;
+        const style = getComputedStyle(el);
+        if (style.visibility === 'hidden') continue;
+        // Beside the window (a carousel's other tiles, a pager's other pages): not a matter of
+        // scrolling down.
+        if (box.right <= 0 || box.left >= window.innerWidth) continue;
+        if (!el.dataset.foldId) el.dataset.foldId = String(next++);
+        seen.push({
+          id: el.dataset.foldId,
+          label: `${el.dataset.testid ?? ''} ${(el.innerText ?? '').trim().slice(0, 40)} @${Math.round(box.top)}-${Math.round(box.bottom)}/${Math.round(fold)}`,
+          top: box.top >= -1 && box.top <= fold,
+          bottom: box.bottom >= 0 && box.bottom <= fold + 1,
+          y: Math.round(box.top),
+        });
+      }
+      document.body.dataset.foldNext = String(next);
+      return { seen, fold };
+    });
+
+  const where = (seen: { id: string; y: number }[]) =>
+    seen.map((item) => `${item.id}:${item.y}`).join(',');
+  // Wait until the screen stands still (data in, placeholders gone) before wheeling.
+  let last = '';
+  for (let turn = 0; turn < 20; turn++) {
+    const now = where((await look()).seen);
+    if (now === last) break;
+    last = now;
+    await page.waitForTimeout(400);
+  }
+  // From the top, wherever the screen was left.
+  const { fold } = await look();
+  const middle = { x: 195, y: Math.max(100, fold / 2) };
+  await scrollBy(page, -5000, middle);
+  last = '';
+  for (let turn = 0; turn < 40; turn++) {
+    const { seen } = await look();
+    for (const item of seen) {
+      const known = reach.get(item.id) ?? { ...item, top: false, bottom: false };
+      known.top ||= item.top;
+      known.bottom ||= item.bottom;
+      reach.set(item.id, known);
+    }
+    const now = where(seen);
+    if (now === last) break;
+    last = now;
+    await scrollBy(page, 400, middle);
+  }
+  return [...reach.values()].filter((r) => !r.top || !r.bottom).map((r) => r.label.trim());
+}
+
+test('every screen at phone size: all it draws can be wheeled into the window', async ({
+  page,
+  server,
+}) => {
+  test.setTimeout(180_000);
+  await openAppPastTour(page);
+  const { token } = await server.control('token', { memberId: 1001 });
+  await logInByToken(page, token);
+  // Logged in with biometric login off: the month's reminder comes up; a tap puts it away.
+  await expect(page.getByTestId('tooltip-layer')).toBeVisible();
+  await page.getByTestId('tooltip-layer').click();
+  await expect(page.getByTestId('tooltip-layer')).toHaveCount(0);
+  // Each tab once, so every navigator is drawn and its screens are known.
+  for (const tab of ['MemberStack', 'SearchStack', 'MoreStack', 'HomeStack'])
+    await page.getByTestId(`tab-${tab}`).click();
+  const routes = await hook<string[]>(page, 'registeredRoutes');
+  expect(routes).toEqual(expect.arrayContaining(['HomeScreen', 'LoginScreen', 'MoreScreen']));
+
+  for (const name of routes) {
+    await hook(page, 'navigate', name, PARAMS[name]);
+    await expectRoute(page, name);
+    // The opening slide ends.
+    await page.waitForTimeout(400);
+    // An alert or tip that came up over the screen goes first, as a member would close it.
+    for (const close of ['alert-cancel', 'alert-confirm', 'tooltip-layer']) {
+      const control = page.getByTestId(close);
+      if (await control.isVisible()) await control.click();
+    }
+    expect.soft(await unreachable(page), `below the fold of ${name}`).toEqual([]);
+  }
+});
