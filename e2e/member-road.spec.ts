@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import {
   expectRoute,
@@ -161,6 +161,58 @@ test('the member road: card login, code, member home, wallet and logout', async 
   await page.screenshot({ path: 'test-results/member-road-logged-out.png' });
   const token = await page.evaluate(() => localStorage.getItem('ACCESS_TOKEN'));
   expect(token === null || token === '""').toBe(true);
+  // The browser has no push token: after the code and after the logout nothing is posted
+  // for it (the server refuses a null token).
+  const devicePosts = await server.control('requests?path=/api/public/client/device-token');
+  for (const post of devicePosts) expect(post.body.device_token).toEqual(expect.any(String));
+});
+
+/** Width of the picture an image view shows, 0 while it has none. */
+const pictureWidth = (view: Locator) =>
+  view.evaluate((el) => {
+    const img = el instanceof HTMLImageElement ? el : el.querySelector('img');
+    return img && img.complete ? img.naturalWidth : 0;
+  });
+
+test('the card faces show their pictures on the landing and the login', async ({ page }) => {
+  await openLoginForm(page);
+  const face = page.getByTestId('card-face-image');
+  await expect(face.getByTestId('image-placeholder')).toHaveCount(0);
+  await expect
+    .poll(() => pictureWidth(face.locator('img').last().locator('..')))
+    .toBeGreaterThan(0);
+  await page.getByTestId('login-screen').getByTestId('header-left').click();
+  const tile = page.getByTestId('card-type-tile-0').first();
+  await expect(tile.getByTestId('image-placeholder')).toHaveCount(0);
+  await expect.poll(() => pictureWidth(tile)).toBeGreaterThan(0);
+});
+
+test('without a network, Confirm says so (with its icon) instead of "card not found"', async ({
+  page,
+}) => {
+  await openLoginForm(page);
+  await fillCard(page, DEMO.digits, DEMO.nric);
+  await page.context().setOffline(true);
+  await tickAndConfirm(page);
+  await expect(page.getByTestId('alert-content')).toHaveText(
+    'No internet connection. Please check your network and try again. ',
+  );
+  await expect.poll(() => pictureWidth(page.getByTestId('alert-icon'))).toBeGreaterThan(0);
+  await page.screenshot({ path: 'test-results/member-road-offline-confirm.png' });
+  await page.getByTestId('alert-confirm').click();
+  await expect(page.getByTestId('form-input-cardNumber')).toHaveValue(DEMO.digits);
+  await page.context().setOffline(false);
+});
+
+test('the links of the agreement open the terms to read before agreeing', async ({ page }) => {
+  await openLoginForm(page);
+  for (const link of ['Terms and Conditions', 'Privacy Policy']) {
+    await page.getByTestId('terms-agree-title').getByText(link).click();
+    await expect(page.getByTestId('terms-modal-panel')).toContainText('By using the Veldrane Card');
+    await page.getByTestId('terms-modal-close').click();
+    await expect(page.getByTestId('terms-modal-panel')).toHaveCount(0);
+  }
+  await expect(page.getByTestId('login-confirm')).toBeDisabled();
 });
 
 test('a card the server cannot find shows the card-not-found alert and keeps the form', async ({
