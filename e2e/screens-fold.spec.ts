@@ -15,6 +15,12 @@ const PARAMS: Record<string, Record<string, unknown>> = {
       non_screen_flag: 0,
     },
   },
+  ChangeProfileScreen: { name: 'email', info: { email: 'meiling.tan@example.com' } },
+  ConfirmUpdateScreen: {
+    name: 'email',
+    info: { email: 'meiling.tan@example.com' },
+    value: 'mei.new@example.com',
+  },
 };
 
 type Reach = { id: string; label: string; top: boolean; bottom: boolean };
