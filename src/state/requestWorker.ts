@@ -7,6 +7,7 @@ import { logFault } from '@/services/devLog';
 import {
   AUTH,
   MEMBER,
+  NOTI,
   SYSTEM,
   TERMS_CONDITIONS,
   VOUCHER,
@@ -46,6 +47,8 @@ export const TAKES_EVERY: ReadonlySet<string> = new Set([
   MEMBER.GET_BONUS_HISTORIES.HANDLER,
   MEMBER.FAVOURITE_BOOKMARK.HANDLER,
   VOUCHER.GET_LIST_VOUCHERS.HANDLER,
+  // Each deleted notification must leave the list, however quickly the next one follows.
+  NOTI.DELETE_NOTI.HANDLER,
 ]);
 
 type Worker = (action: StoreAction) => any;

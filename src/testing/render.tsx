@@ -6,6 +6,8 @@ import type { ComponentType, ReactElement } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { NavigationService } from '@/services/navigation';
+
 import { createTestStore, type TestStore } from './testStore';
 
 export function withStore(testStore: TestStore, element: ReactElement) {
@@ -46,6 +48,8 @@ export function renderScreen(
     /** Stand-ins opened before the tested screen, so that it can go back to them. */
     under?: string[];
     store?: TestStore;
+    /** The navigation service drives this container (screens that navigate through it). */
+    navigationService?: boolean;
   } = {},
 ) {
   const testStore = options.store ?? createTestStore({ runSagas: false });
@@ -62,7 +66,13 @@ export function renderScreen(
   const view = render(
     withStore(
       testStore,
-      <NavigationContainer ref={navigation} initialState={initialState}>
+      <NavigationContainer
+        ref={(container) => {
+          (navigation as { current: unknown }).current = container;
+          if (options.navigationService) NavigationService.setNavigator(container);
+        }}
+        initialState={initialState}
+      >
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name={name} component={screen} initialParams={options.params} />
           {[...under, ...(options.targets ?? [])].map((t) => (

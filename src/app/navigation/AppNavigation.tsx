@@ -77,6 +77,11 @@ const more = {
   TermsConditionsScreen: offStartScreen('TermsConditionsScreen'),
   EnquiriesScreen: offStartScreen('EnquiriesScreen'),
 };
+const search = {
+  SearchScreen: offStartScreen('SearchScreen'),
+  NotificationScreen: offStartScreen('NotificationScreen'),
+  NotificationDetailScreen: offStartScreen('NotificationDetailScreen'),
+};
 // Opens only from links: its code loads then.
 const WebViewScreen = offStartScreen('WebViewScreen');
 type Screen = ComponentType<any>;
@@ -130,7 +135,7 @@ function SearchStack() {
     <Search.Navigator initialRouteName={SEARCH_SCREEN_ROUTE} screenOptions={tabStackOptions}>
       <Search.Screen
         name={SEARCH_SCREEN_ROUTE}
-        component={discovery.SearchScreen}
+        component={search.SearchScreen}
         options={noSwipe}
       />
     </Search.Navigator>
@@ -250,8 +255,8 @@ const APP_SCREENS: [string, Screen, boolean][] = [
   [R.DETAIL_FAQ_SCREEN, more.EnquiriesScreen, true],
   [R.SETTING_SCREEN, more.Setting, true],
   [R.SEARCH_BY_FLOOR_SCREEN, discovery.SearchByFloorScreen, true],
-  [R.NOTIFICATION_DETAIL_SCREEN, discovery.NotificationDetailScreen, true],
-  [R.NOTIFICATION_SCREEN, discovery.NotificationScreen, true],
+  [R.NOTIFICATION_DETAIL_SCREEN, search.NotificationDetailScreen, true],
+  [R.NOTIFICATION_SCREEN, search.NotificationScreen, true],
   [R.SEARCH_KEYWORD_SCREEN, discovery.SearchKeywordScreen, true],
   [R.BONUS_POINT_HISTORY_SCREEN, member.BonusPointHistoryScreen, true],
   [R.LOCK_SCREEN, UnlockApp, false],

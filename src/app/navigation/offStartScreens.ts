@@ -5,4 +5,6 @@
 // form and HTML kits) back onto the start.
 export * from '@/screens/member';
 export * from '@/screens/more';
+export * from '@/screens/discovery/search';
+export * from '@/screens/discovery/notifications';
 export { default as WebViewScreen } from '../webView/WebViewScreen';

@@ -7,13 +7,10 @@ import { placeholderScreen } from '../placeholder';
 
 export { default as HomeScreen } from './home/HomeScreen';
 export const HappeningDetailScreen = placeholderScreen('HappeningDetailScreen');
-export const SearchScreen = placeholderScreen('SearchScreen');
 export const ListTrendingBrandsScreen = placeholderScreen('ListTrendingBrandsScreen');
 export const BrandDetailScreen = placeholderScreen('BrandDetailScreen');
 export const ListDiningSelectsScreen = placeholderScreen('ListDiningSelectsScreen');
 export const SearchByCategoryScreen = placeholderScreen('SearchByCategoryScreen');
-export const NotificationScreen = placeholderScreen('NotificationScreen');
-export const NotificationDetailScreen = placeholderScreen('NotificationDetailScreen');
 export const SearchByFloorScreen = placeholderScreen('SearchByFloorScreen');
 export const SearchKeywordScreen = placeholderScreen('SearchKeywordScreen');
 export const BookmarkScreen = placeholderScreen('BookmarkScreen');

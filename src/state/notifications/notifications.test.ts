@@ -65,16 +65,23 @@ describe('the list', () => {
     ['an HTTP error', { status: 500 }],
     ['items that are not a list', { status: 200, body: { status: 1, data: { items: {} } } }],
     ['a body that is not JSON', { status: 200, malformed: true }],
-  ])('empties the list on %s and calls neither callback', async (_name, reply) => {
+  ])('keeps the list on %s and reports it to onError', async (_name, reply) => {
     await store.dispatchAndWait(getListNotificationHandle(), NOTI.GET_LIST_NOTI.SUCCESS);
+    const before = list();
     await server.fault({ path: LIST, ...reply });
     const onSuccess = jest.fn();
     const onError = jest.fn();
     await store.dispatchAndWait(getListNotificationHandle({ page: 1 }, onSuccess, onError), ends);
     expect(store.types(NOTI.GET_LIST_NOTI.FAILURE)).toHaveLength(1);
-    expect(list()).toEqual({ data: [], pagination: { currentPage: 1, totalPage: 0 } });
+    expect(list()).toBe(before);
     expect(onSuccess).not.toHaveBeenCalled();
-    expect(onError).not.toHaveBeenCalled();
+    expect(onError).toHaveBeenCalledTimes(1);
+  });
+
+  it('empties the list when the login is refused', async () => {
+    await store.dispatchAndWait(getListNotificationHandle(), NOTI.GET_LIST_NOTI.SUCCESS);
+    store.dispatch({ type: NOTI.GET_LIST_NOTI.FAILURE, payload: new RequestError(401, 'x', 401) });
+    expect(list()).toEqual({ data: [], pagination: { currentPage: 1, totalPage: 0 } });
   });
 
   it('only the last of overlapping reads calls back', async () => {
@@ -147,6 +154,19 @@ describe('detail, delete and mark as read', () => {
       { id: 99999 },
       { id: null },
     ]);
+  });
+
+  it('two deletes in quick succession both leave the list', async () => {
+    await store.dispatchAndWait(getListNotificationHandle(), NOTI.GET_LIST_NOTI.SUCCESS);
+    const [first, second] = list().data;
+    await server.fault({ path: LIST, method: 'DELETE', delayMs: 150 });
+    store.dispatch(deleteNotificationHandle(first.id));
+    store.dispatch(deleteNotificationHandle(second.id));
+    await store.waitFor(NOTI.DELETE_NOTI.SUCCESS, { count: 2 });
+    const ids = list().data.map((n) => n.id);
+    expect(ids).not.toContain(first.id);
+    expect(ids).not.toContain(second.id);
+    expect(list().data).toHaveLength(18);
   });
 
   it('a failed mark-as-read leaves the list', async () => {

@@ -7,6 +7,8 @@ export const initialNotificationsState: NotificationsState = {
   total: -1,
 };
 
+const UNAUTHORIZED = 401;
+
 const itemsOf = (state: NotificationsState) =>
   Array.isArray(state.listNotifications?.data) ? state.listNotifications.data : [];
 
@@ -18,7 +20,10 @@ export default function notificationsReducer(
     case NOTI.GET_LIST_NOTI.SUCCESS:
       return { ...state, listNotifications: action.payload };
     case NOTI.GET_LIST_NOTI.FAILURE:
-      return { ...state, listNotifications: emptyPagedList() };
+      // A failed read keeps what was shown, unless the login itself was refused.
+      return action.payload?.status === UNAUTHORIZED
+        ? { ...state, listNotifications: emptyPagedList() }
+        : state;
     case NOTI.DELETE_NOTI.SUCCESS:
       if (action.payload === null || action.payload === undefined) {
         return { ...state, listNotifications: emptyPagedList() };

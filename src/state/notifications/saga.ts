@@ -52,8 +52,12 @@ export function* getListNotificationsSaga(
     },
     successArg: 'data',
   });
-  // The list never reports a failure to its caller.
-  yield call(worker, { type: action.type, payload: request, onSuccess: action.onSuccess });
+  yield call(worker, {
+    type: action.type,
+    payload: request,
+    onSuccess: action.onSuccess,
+    onError: action.onError,
+  });
 }
 
 export const getNotificationsDetailSaga = createRequestWorker({

@@ -1,0 +1,151 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import {
+  Keyboard,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { logAnalyticsEvent } from '@/services/analytics';
+import { NavigationService, ROUTE_NAME } from '@/services/navigation';
+import { SEARCH, type StoreAction } from '@/state/actionTypes';
+import { getLoadingSelector, type LoadingState } from '@/state/loading';
+import { getMemberInformationHandle } from '@/state/member/actions';
+import { getBrandCategoriesHandle, getFloorHandle } from '@/state/search/actions';
+import { listBrandCategoriesSelector, listFloorsSelector } from '@/state/search/selectors';
+import type { BrandCategoryRecord, FloorEntry } from '@/state/search/types';
+import Layout from '@/ui/components/Layout';
+import Divide from '@/ui/list/Divide';
+
+import SearchHeader from './SearchHeader';
+import { CardCategory, CardFloor, FloorSection, Section } from './searchPieces';
+import {
+  DATA_TEMP_LOADING,
+  LIST_FLOOR_BASEMENT,
+  LIST_FLOOR_LEVEL,
+  STYLE_LOADING,
+  hasSubCategories,
+  listCategory,
+} from './searchTables';
+
+const selectCategoriesBusy = (state: { loading: LoadingState }) =>
+  getLoadingSelector(state, [SEARCH.GET_SEARCH_BRAND_CATEGORIES.HANDLER]);
+const selectFloorsBusy = (state: { loading: LoadingState }) =>
+  getLoadingSelector(state, [SEARCH.GET_SEARCH_FLOORS.HANDLER]);
+
+const openKeywordSearch = () => NavigationService.navigate(ROUTE_NAME.SEARCH_KEYWORD_SCREEN);
+const openFloor = (floor: FloorEntry) =>
+  NavigationService.navigate(ROUTE_NAME.SEARCH_BY_FLOOR_SCREEN, { floor });
+
+const floorList = (floors: unknown, key: 'levels' | 'basements'): FloorEntry[] => {
+  const list = floors && typeof floors === 'object' ? (floors as any)[key] : undefined;
+  return Array.isArray(list) ? list : [];
+};
+
+/** The Search tab: into the keyword search, or the brands of a category or a floor. */
+export default function SearchScreen() {
+  const dispatch = useDispatch() as (action: StoreAction) => unknown;
+  const categories = useSelector(listBrandCategoriesSelector);
+  const floors = useSelector(listFloorsSelector);
+  const categoriesBusy = useSelector(selectCategoriesBusy);
+  const floorsBusy = useSelector(selectFloorsBusy);
+  // Once a category has been opened, later reloads of the lists never bring placeholders back.
+  const [openedCategory, setOpenedCategory] = useState(false);
+
+  useEffect(() => {
+    dispatch(getBrandCategoriesHandle());
+    dispatch(getFloorHandle());
+    logAnalyticsEvent('view_member').catch(() => undefined);
+  }, [dispatch]);
+
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(getMemberInformationHandle());
+    }, [dispatch]),
+  );
+
+  const openCategory = useCallback((category: BrandCategoryRecord) => {
+    setOpenedCategory(true);
+    NavigationService.navigate(ROUTE_NAME.SEARCH_BY_CATEGORY_SCREEN, {
+      category,
+      hasSubCategory: hasSubCategories(category?.name),
+    });
+  }, []);
+
+  const categoriesLoading = categoriesBusy && !openedCategory;
+  const floorsLoading = floorsBusy && !openedCategory;
+
+  return (
+    <Layout
+      type="view"
+      nonePadding
+      isBackgroundTransparent
+      isLightStatusBar={Platform.OS === 'ios'}
+      testID="screen-SearchScreen"
+    >
+      <SearchHeader onPress={openKeywordSearch} />
+      <ScrollView bounces={false} keyboardShouldPersistTaps="handled">
+        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+          <View>
+            <Section title="search.category" isLoading={categoriesLoading}>
+              <View style={styles.wrap}>
+                {categoriesLoading
+                  ? DATA_TEMP_LOADING.map((entry, i) => (
+                      <CardCategory
+                        key={entry.id}
+                        title=""
+                        isLoading
+                        styleLoading={STYLE_LOADING[i]}
+                      />
+                    ))
+                  : categories.map((category, i) => (
+                      <CardCategory
+                        key={`${category?.id ?? ''}-${i}`}
+                        title={String(category?.name ?? '')}
+                        icon={listCategory[i]?.icon}
+                        onPressItem={() => openCategory(category)}
+                      />
+                    ))}
+              </View>
+            </Section>
+            <Divide />
+            <Section title="search.floor" isLoading={floorsLoading}>
+              <FloorSection title="search.level" isLoading={floorsLoading}>
+                {(floorsLoading ? LIST_FLOOR_LEVEL : floorList(floors, 'levels')).map(
+                  (floor, i) => (
+                    <CardFloor
+                      key={`${floor.value}-${i}`}
+                      title={String(floor.value ?? '')}
+                      isLoading={floorsLoading}
+                      onPressItem={() => openFloor(floor)}
+                    />
+                  ),
+                )}
+              </FloorSection>
+              <FloorSection title="search.basement" isLoading={floorsLoading}>
+                {(floorsLoading ? LIST_FLOOR_BASEMENT : floorList(floors, 'basements')).map(
+                  (floor, i) => (
+                    <CardFloor
+                      key={`${floor.value}-${i}`}
+                      title={String(floor.value ?? '')}
+                      isLoading={floorsLoading}
+                      onPressItem={() => openFloor(floor)}
+                    />
+                  ),
+                )}
+              </FloorSection>
+            </Section>
+          </View>
+        </TouchableWithoutFeedback>
+      </ScrollView>
+    </Layout>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { flexDirection: 'row', flexWrap: 'wrap' },
+});
