@@ -101,7 +101,8 @@ export default function NotificationScreen() {
 
   const showReadError = useCallback(
     (failure: any) => {
-      if (!live.current) return;
+      // A refused login has its own way out (the session alert, or no login at all).
+      if (!live.current || failure?.status === 401) return;
       const message = typeof failure?.message === 'string' ? failure.message : '';
       dispatch(
         getShowAlert({

@@ -124,6 +124,12 @@ describe('NotificationScreen', () => {
     expect(await jsonStorage.get(KEY_STORAGE.TOTAL_NOTI)).toBeNull();
   });
 
+  it('a read refused for want of a login shows no error', () => {
+    const { firstRead, getState } = renderList([]);
+    act(() => firstRead.onError?.({ status: 401, message: 'errMessage.error_tryAgain' }));
+    expect(getState().system.isAlert).toBe(false);
+  });
+
   it.each([
     [
       'a web link',
