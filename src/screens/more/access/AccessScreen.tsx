@@ -24,12 +24,14 @@ export function openMapDirection(latitude: string, longitude: string) {
 /** How to reach the store: map, taxi, MRT, bus and car park. */
 export default function AccessScreen() {
   const scroll = useRef<ScrollView>(null);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
 
   const scrollTo = (y: number) => {
-    timers.current.push(
-      setTimeout(() => scroll.current?.scrollTo({ y, animated: true }), SCROLL_DELAY_MS),
+    clearTimeout(timer.current);
+    timer.current = setTimeout(
+      () => scroll.current?.scrollTo({ y, animated: true }),
+      SCROLL_DELAY_MS,
     );
   };
 

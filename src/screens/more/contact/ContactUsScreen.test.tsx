@@ -1,5 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { systemOpenerFake } from '@/platform/fakes/systemOpener';
 import { appSettings } from '@/services/config';
@@ -10,7 +11,7 @@ import { fakeClockPerTest } from '@/testing/fakeClock';
 import { renderScreen } from '@/testing/render';
 import { createTestStore } from '@/testing/testStore';
 
-import ContactUsScreen from './ContactUsScreen';
+import ContactUsScreen, { SCROLL_DELAY_MS } from './ContactUsScreen';
 
 jest.setTimeout(20000);
 beforeAll(() => setI18nConfig('en'));
@@ -90,6 +91,25 @@ describe('ContactUsScreen', () => {
       kind: 'dialler',
       url: `tel:${appSettings.departmentStore.phoneNumber}`,
     });
+  });
+
+  it('scrolls to a focused field 50 ms later, by the height the open sections add', async () => {
+    open();
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    const layOut = (y: number) =>
+      fireEvent(screen.getByTestId('section-enquiryForm'), 'layout', {
+        nativeEvent: { layout: { x: 0, y, width: 390, height: 900 } },
+      });
+    layOut(500);
+    fireEvent.press(screen.getByTestId('section-shoppingCentre-header'));
+    layOut(700);
+    fireEvent(screen.getByTestId('form-input-message'), 'focus');
+    await wait(SCROLL_DELAY_MS - 1);
+    expect(scrollTo).not.toHaveBeenCalled();
+    await wait(1);
+    // The field's offset in the form (0 here) plus 250, plus the 200 the open section adds.
+    expect(scrollTo).toHaveBeenCalledWith({ y: 450, animated: true });
+    scrollTo.mockRestore();
   });
 
   describe('the challenge row', () => {

@@ -63,6 +63,33 @@ const socialData: Record<'shoppingCentre' | 'departmentStore', SocialEntry[]> = 
   ],
 };
 
+/** One business: its description while open, its links always, then what else it shows open. */
+function BusinessSection({
+  name,
+  description,
+  open,
+  onCollapse,
+  children,
+}: {
+  name: keyof typeof socialData;
+  description: string;
+  open: boolean;
+  onCollapse: (name: string) => void;
+  children?: ReactNode;
+}) {
+  return (
+    <Section name={name} title={`contactUs.${name}`} isCollapsed={open} onCollapse={onCollapse}>
+      {open ? (
+        <AppText translate color={CUSTOM_COLOR.Zambezi} style={styles.paragraph}>
+          {description}
+        </AppText>
+      ) : null}
+      <SocialList data={socialData[name]} testID={`social-${name}`} />
+      {open ? children : null}
+    </Section>
+  );
+}
+
 const PlainView = (props: { children?: ReactNode }) => <View>{props.children}</View>;
 
 /** The store's two businesses with their links, and the enquiry form. */
@@ -78,7 +105,7 @@ export default function ContactUsScreen() {
   const [keyboardShown, setKeyboardShown] = useState(false);
   const formTop = useRef<number | null>(null);
   const sectionTop = useRef(0);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   // Taken once, when the form is first drawn.
   const [initialValues] = useState<FormValues>(() => {
@@ -94,21 +121,20 @@ export default function ContactUsScreen() {
   useEffect(() => {
     const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardShown(true));
     const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardShown(false));
-    const pending = timers.current;
     return () => {
       shown.remove();
       hidden.remove();
-      pending.forEach(clearTimeout);
+      clearTimeout(scrollTimer.current);
     };
   }, []);
 
-  const later = (run: () => void) => {
-    timers.current.push(setTimeout(run, SCROLL_DELAY_MS));
-  };
-
   const scrollToField = (y: number) => {
     const shift = sectionTop.current - (formTop.current ?? sectionTop.current);
-    later(() => scroll.current?.scrollTo({ y: y + shift, animated: true }));
+    clearTimeout(scrollTimer.current);
+    scrollTimer.current = setTimeout(
+      () => scroll.current?.scrollTo({ y: y + shift, animated: true }),
+      SCROLL_DELAY_MS,
+    );
   };
 
   const checkTyped = (name: string, value: unknown) => {
@@ -168,41 +194,26 @@ export default function ContactUsScreen() {
         contentContainerStyle={keyboardShown ? { paddingBottom: KEYBOARD_SPACE } : undefined}
       >
         <DismissKeyboard onDismiss={() => form.current?.closeAllSelectForm()}>
-          <Section
+          <BusinessSection
             name="shoppingCentre"
-            title="contactUs.shoppingCentre"
-            isCollapsed={open.shoppingCentre}
+            description="contactUs.shoppingCentreDescriptions"
+            open={open.shoppingCentre}
             onCollapse={toggle}
-          >
-            {open.shoppingCentre ? (
-              <AppText translate color={CUSTOM_COLOR.Zambezi} style={styles.paragraph}>
-                contactUs.shoppingCentreDescriptions
-              </AppText>
-            ) : null}
-            <SocialList data={socialData.shoppingCentre} testID="social-shoppingCentre" />
-          </Section>
+          />
           <Divider />
-          <Section
+          <BusinessSection
             name="departmentStore"
-            title="contactUs.departmentStore"
-            isCollapsed={open.departmentStore}
+            description="contactUs.departmentStoreDescription"
+            open={open.departmentStore}
             onCollapse={toggle}
           >
-            {open.departmentStore ? (
-              <AppText translate color={CUSTOM_COLOR.Zambezi} style={styles.paragraph}>
-                contactUs.departmentStoreDescription
+            <View testID="contact-info">
+              <AppText translate bold color={CUSTOM_COLOR.MineShaft}>
+                contactUs.contactInfo
               </AppText>
-            ) : null}
-            <SocialList data={socialData.departmentStore} testID="social-departmentStore" />
-            {open.departmentStore ? (
-              <View testID="contact-info">
-                <AppText translate bold color={CUSTOM_COLOR.MineShaft}>
-                  contactUs.contactInfo
-                </AppText>
-                <Tell phoneNumber={CONTACT_URL.DEPARTMENT_STORE.PHONE_NUMBER} />
-              </View>
-            ) : null}
-          </Section>
+              <Tell phoneNumber={CONTACT_URL.DEPARTMENT_STORE.PHONE_NUMBER} />
+            </View>
+          </BusinessSection>
           <Divider />
           <Section
             name="enquiryForm"

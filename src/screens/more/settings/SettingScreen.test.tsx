@@ -1,5 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { images } from '@/assets/images';
 import { biometricsFake } from '@/platform/fakes/biometrics';
@@ -153,6 +154,16 @@ describe('Setting', () => {
     await settle();
     expect(biometricSwitch().props.value).toBe(true);
     expect(changes(sent)).toEqual([]);
+  });
+
+  it('elsewhere opens the system settings at once and leaves the switch to the permission', async () => {
+    const { sent } = await open();
+    const os = jest.replaceProperty(Platform, 'OS', 'android');
+    await flip(pushSwitch(), false);
+    os.restore();
+    expect(systemOpenerFake.opened).toEqual([{ kind: 'settings', url: 'app-settings' }]);
+    expect(pushSwitch().props.value).toBe(true);
+    expect(sent(SYSTEM.SHOW_ALERT.STORE)).toHaveLength(0);
   });
 
   it('on iOS shows the path to the system settings and puts the push switch back on Cancel', async () => {
