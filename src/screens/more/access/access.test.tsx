@@ -12,7 +12,6 @@ import { renderScreen } from '@/testing/render';
 import { chipLines, dataFenmorePlaza, dataHarrow } from './accessData';
 import AccessScreen, { SCROLL_DELAY_MS } from './AccessScreen';
 
-jest.setTimeout(20000);
 beforeAll(() => setI18nConfig('en'));
 fakeClockPerTest();
 beforeEach(() => systemOpenerFake.reset());

@@ -13,7 +13,6 @@ import { createTestStore } from '@/testing/testStore';
 
 import ContactUsScreen, { SCROLL_DELAY_MS } from './ContactUsScreen';
 
-jest.setTimeout(20000);
 beforeAll(() => setI18nConfig('en'));
 fakeClockPerTest();
 beforeEach(() => systemOpenerFake.reset());

@@ -11,7 +11,6 @@ import { createTestStore } from '@/testing/testStore';
 import EnquiriesScreen from './EnquiriesScreen';
 import FAQScreen from './FAQScreen';
 
-jest.setTimeout(20000);
 beforeAll(() => setI18nConfig('en'));
 fakeClockPerTest();
 

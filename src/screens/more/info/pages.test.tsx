@@ -11,7 +11,6 @@ import GSTRefundScreen from './GSTRefundScreen';
 import PrivacyPolicyScreen from './PrivacyPolicyScreen';
 import TermsConditionsScreen from './TermsConditionsScreen';
 
-jest.setTimeout(20000);
 beforeAll(() => setI18nConfig('en'));
 fakeClockPerTest();
 

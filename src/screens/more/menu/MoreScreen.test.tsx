@@ -10,7 +10,6 @@ import { renderScreen } from '@/testing/render';
 
 import MoreScreen from './MoreScreen';
 
-jest.setTimeout(20000);
 beforeAll(() => setI18nConfig('en'));
 fakeClockPerTest();
 const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});

@@ -18,7 +18,6 @@ import { createTestStore } from '@/testing/testStore';
 import { FACE_ID_REASON } from './biometricUnlock';
 import SettingScreen from './SettingScreen';
 
-jest.setTimeout(20000);
 beforeAll(() => setI18nConfig('en'));
 const NOW = new Date('2026-12-28T10:00:00+08:00').getTime();
 fakeClockPerTest(NOW);
