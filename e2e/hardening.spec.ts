@@ -1,17 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { hook, openAppPastTour } from './app';
+import { logInByToken, openAppPastTour } from './app';
 import { expect, test, type StandIn } from './fixtures';
 
 /** The demo member logged in as a confirmed code leaves it: the token stored, the login saved. */
 async function logIn(page: Page, server: StandIn) {
   const { token } = await server.control('token', { memberId: 1001 });
-  await page.evaluate(
-    (value) => localStorage.setItem('ACCESS_TOKEN', JSON.stringify(value)),
-    token,
-  );
-  await hook(page, 'dispatch', { type: 'AUTH/VERIFY_OTP_SUCCESS', payload: { data: { token } } });
-  await hook(page, 'dispatch', { type: 'AUTH/SET_NEW_LOGIN_STORE', payload: false });
+  await logInByToken(page, token);
   // As the code confirmation does: the login counts from now for the inactivity rule.
   await page.evaluate(() =>
     (window as any).__veldrane.dispatch({

@@ -1,21 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { hook, openAppPastTour, scrollUntilVisible, typeInto } from './app';
+import { logInByToken, openAppPastTour, scrollUntilVisible, typeInto } from './app';
 import { expect, test } from './fixtures';
 
 const DEMO_MEMBER = 1001; // Tan Mei Ling, 91234567 (server/fixtures/members.json)
 const OTHER_MEMBERS_NUMBER = '98765432';
 const CODE = '123456';
-
-/** The demo member logged in through the stand-in: a token in storage and the login in the store. */
-async function logIn(page: Page, token: string) {
-  await page.evaluate(
-    (value) => localStorage.setItem('ACCESS_TOKEN', JSON.stringify(value)),
-    token,
-  );
-  await hook(page, 'dispatch', { type: 'AUTH/VERIFY_OTP_SUCCESS', payload: { data: { token } } });
-  await hook(page, 'dispatch', { type: 'AUTH/SET_NEW_LOGIN_STORE', payload: false });
-}
 
 async function openProfile(page: Page) {
   await page.getByTestId('member-row-3').click();
@@ -38,7 +28,7 @@ test('the profile saves a consent, refuses an empty postal code, and changes the
 }) => {
   await openAppPastTour(page);
   const { token } = await server.control('token', { memberId: DEMO_MEMBER });
-  await logIn(page, token);
+  await logInByToken(page, token);
   // This month's biometric reminder comes up once; a tap puts it away.
   await expect(page.getByTestId('tooltip-layer')).toBeVisible();
   await page.getByTestId('tooltip-layer').click();
@@ -121,7 +111,7 @@ test('the profile saves a consent, refuses an empty postal code, and changes the
   expect((await memberRecord(server)).mobile_number).toBe('81234567');
   await page.screenshot({ path: 'test-results/member-profile-changed.png' });
 
-  // Back leaves the profile for the member home: the code screens are gone.
-  await page.getByTestId('member-profile-screen').getByTestId('header-left').click();
+  // The browser's Back leaves the profile for the member home: the code screens are gone.
+  await page.goBack();
   await expect(page.getByTestId('main-member-screen')).toBeVisible();
 });

@@ -1,10 +1,11 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { memo, useEffect, useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CUSTOM_COLOR } from '@/theme/colors';
 import { BOTTOM_TAB_HEIGHT, DEVICE_WIDTH } from '@/theme/dimensions';
+import { useKeyboardShown } from '@/ui/hooks/useKeyboardShown';
 
 import BottomTabBar, { tabHeight } from './BottomTabBar';
 
@@ -22,15 +23,7 @@ export const BottomTabBarFrame = memo(BottomTabBarFrameBase);
 
 /** The custom tab bar: over the tab screens at the bottom, gone while the keyboard is up. */
 export function TabBar(props: BottomTabBarProps) {
-  const [keyboardShown, setKeyboardShown] = useState(false);
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardShown(true));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardShown(false));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
+  const keyboardShown = useKeyboardShown();
 
   if (keyboardShown) return null;
   return (

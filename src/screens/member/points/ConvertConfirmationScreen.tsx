@@ -26,7 +26,7 @@ import { IcChecked, IcUnCheck } from '@/ui/icons';
 
 import MessageModal, { type MessageConfig } from '../components/MessageModal';
 import TermsConditionsModal from '../components/TermsConditionsModal';
-import ConversionButton from './ConversionButton';
+import MainButton from '../components/MainButton';
 import {
   serverCardExpiry,
   VOUCHER_AMOUNTS,
@@ -162,7 +162,7 @@ export default function ConvertConfirmationScreen() {
             <HtmlContent content={agreeTitle ?? ''} width={DEVICE_WIDTH - scale(80)} />
           </StyledTouchable>
         </View>
-        <ConversionButton
+        <MainButton
           title="confirmConvert.confirmToProceed"
           enabled={canConfirm}
           style={styles.confirm}

@@ -23,7 +23,7 @@ import {
   type PieceCounts,
   type VoucherAmount,
 } from './conversionRules';
-import ConversionButton from './ConversionButton';
+import MainButton from '../components/MainButton';
 import VoucherAmountSelector from './VoucherAmountSelector';
 
 export type ConvertPointParams = {
@@ -199,7 +199,7 @@ export default function ConvertPointScreen() {
             onPress={reset}
             testID="convert-reset"
           />
-          <ConversionButton
+          <MainButton
             title="convertPoint.convert"
             enabled={canConvert}
             style={styles.button}

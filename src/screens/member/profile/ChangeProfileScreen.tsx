@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
-import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { ROUTE_NAME } from '@/services/navigation';
 import { sendOTPUpdateInfoHandle } from '@/state/member';
@@ -10,11 +10,12 @@ import { TYPE_ALERT } from '@/state/system/types';
 import { AppText } from '@/theme/AppText';
 import { CUSTOM_COLOR } from '@/theme/colors';
 import { FONT_SIZE, LINE_HEIGHT, SPACING, scale } from '@/theme/dimensions';
-import AppButton from '@/ui/components/AppButton';
 import DismissKeyboard from '@/ui/components/DismissKeyboard';
 import Header from '@/ui/components/Header';
 import Layout from '@/ui/components/Layout';
+import { useKeyboardShown } from '@/ui/hooks/useKeyboardShown';
 
+import MainButton from '../components/MainButton';
 import {
   failureText,
   keptValue,
@@ -33,16 +34,7 @@ export default function ChangeProfileScreen() {
   const actions = useActions({ sendOTPUpdateInfoHandle, getShowAlert });
   const [value, setValue] = useState('');
   const [error, setError] = useState('');
-  const [keyboardShown, setKeyboardShown] = useState(false);
-
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardShown(true));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardShown(false));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
+  const keyboardShown = useKeyboardShown();
 
   const onChangeText = (text: string) => {
     const kept = keptValue(text);
@@ -125,12 +117,10 @@ export default function ChangeProfileScreen() {
           </View>
         )}
         <View style={styles.spacer} />
-        <AppButton
+        <MainButton
           testID="change-profile-save"
           title="Save"
-          disabled={!enabled}
-          color={enabled ? CUSTOM_COLOR.Mako : CUSTOM_COLOR.Alto}
-          colorText={enabled ? CUSTOM_COLOR.White : CUSTOM_COLOR.Scorpion}
+          enabled={enabled}
           style={styles.save}
           onPress={onSave}
         />

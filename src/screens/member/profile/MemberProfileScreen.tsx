@@ -22,7 +22,6 @@ import { TYPE_ALERT } from '@/state/system/types';
 import { AppText } from '@/theme/AppText';
 import { CUSTOM_COLOR } from '@/theme/colors';
 import { SPACING, scale } from '@/theme/dimensions';
-import AppButton from '@/ui/components/AppButton';
 import DismissKeyboard from '@/ui/components/DismissKeyboard';
 import Divider from '@/ui/components/Divider';
 import Header from '@/ui/components/Header';
@@ -32,6 +31,7 @@ import StyledTouchable from '@/ui/components/StyledTouchable';
 import { FormBuilder, FormCheckbox, type FormHandle, type FormValues } from '@/ui/form';
 import { IcAlertCircle } from '@/ui/icons';
 
+import MainButton from '../components/MainButton';
 import { failureText } from './contactChange';
 import ProfileInfoRow from './ProfileInfoRow';
 import {
@@ -71,7 +71,7 @@ function PlaceholderBars({ count, testID }: { count: number; testID: string }) {
   );
 }
 
-/** An alert-circle control and the bubble it opens under the line it closes. */
+/** The note an alert-circle control opens under its line. */
 function InfoBubble({ text, testID }: { text: string; testID: string }) {
   return (
     <View style={styles.bubble} testID={testID}>
@@ -140,14 +140,17 @@ export default function MemberProfileScreen() {
     }
   }
 
-  useEffect(() => {
-    const open = (Object.keys(bubbles) as Bubble[]).filter((name) => bubbles[name]);
-    const timers = open.map((name) =>
-      setTimeout(() => setBubbles((was) => ({ ...was, [name]: false })), BUBBLE_HIDE_MS),
+  // Each bubble closes by itself a while after it opened.
+  const closeLater = (name: Bubble, open: boolean) => {
+    if (!open) return undefined;
+    const timer = setTimeout(
+      () => setBubbles((was) => ({ ...was, [name]: false })),
+      BUBBLE_HIDE_MS,
     );
-    return () => timers.forEach(clearTimeout);
-    // Each bubble's own timer starts when it opens.
-  }, [bubbles]);
+    return () => clearTimeout(timer);
+  };
+  useEffect(() => closeLater('consent', bubbles.consent), [bubbles.consent]);
+  useEffect(() => closeLater('agree', bubbles.agree), [bubbles.agree]);
 
   const contactInitial = useMemo(
     () => ({ ...tables.initialValues, ...contactValuesOf(record) }),
@@ -364,13 +367,11 @@ export default function MemberProfileScreen() {
                 {bubbles.agree ? (
                   <InfoBubble text="member.agreeConsent" testID="profile-agree-bubble" />
                 ) : null}
-                <AppButton
+                <MainButton
                   testID="profile-save"
                   title="common.save"
-                  disabled={!saveEnabled}
+                  enabled={saveEnabled}
                   isLoading={busy}
-                  color={saveEnabled ? CUSTOM_COLOR.Mako : CUSTOM_COLOR.Alto}
-                  colorText={saveEnabled ? CUSTOM_COLOR.White : CUSTOM_COLOR.Scorpion}
                   style={styles.save}
                   onPress={onSave}
                 />

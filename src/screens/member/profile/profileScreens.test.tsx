@@ -12,24 +12,10 @@ import { createTestStore } from '@/testing/testStore';
 import ChangeProfileScreen from './ChangeProfileScreen';
 import ConfirmUpdateScreen from './ConfirmUpdateScreen';
 import MemberProfileScreen from './MemberProfileScreen';
-import { consentBoxesOf, contactChangeInfo } from './profileForm';
+import { consentBoxesOf, contactChangeInfo, contactValuesOf } from './profileForm';
+import { PROFILE_RECORD } from './profileRecord.testutil';
 
-const RECORD: MemberInfoRecord = {
-  card_member_name: 'Tan Mei Ling',
-  card_type: '40',
-  mobile_number: '91234567',
-  tel_number: '67331234',
-  email: 'Meiling.Tan@example.com',
-  address_line1: '12 Orchard Boulevard',
-  address_line2: '#08-03',
-  address_line3: 'Orchard Residences',
-  address_line4: '',
-  postal_code: '248649',
-  email_consent_flag: 1,
-  phone_consent_flag: 0,
-  dm_consent_flag: 1,
-  ha_lund_consent_flag: 0,
-};
+const RECORD = PROFILE_RECORD;
 const BANK: MemberInfoRecord = { ...RECORD, card_type: '30', tel_number: '' };
 const MENU = 'Menu';
 
@@ -94,14 +80,8 @@ describe('MemberProfileScreen', () => {
     await act(async () => {});
     const request = last(MEMBER.UPDATE_MEMBER_INFORMATION.HANDLER)!;
     expect(request.payload).toEqual({
-      mobile_number: '91234567',
+      ...contactValuesOf(RECORD),
       tel_number: '61112222',
-      email: 'Meiling.Tan@example.com',
-      address_line1: '12 Orchard Boulevard',
-      address_line2: '#08-03',
-      address_line3: 'Orchard Residences',
-      address_line4: '',
-      postal_code: '248649',
       email_consent_flag: 1,
       phone_consent_flag: 0,
       dm_consent_flag: 1,
