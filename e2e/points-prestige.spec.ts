@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { hook, openAppPastTour, scrollBy } from './app';
+import { expectRoute, logInByToken, openAppPastTour, scrollBy } from './app';
 import { expect, test } from './fixtures';
 
 const API = '/api/public/client/';
+const back = (page: Page) => page.goBack({ waitUntil: 'commit' });
 // Seeded members of server/fixtures/members.json.
 const DEMO_MEMBER = 1001;
 const NEARLY_FULL_WALLET = 1005;
@@ -16,12 +17,7 @@ async function openMemberHome(
 ) {
   await openAppPastTour(page);
   const { token } = await server.control('token', { memberId });
-  await page.evaluate(
-    (value) => localStorage.setItem('ACCESS_TOKEN', JSON.stringify(value)),
-    token,
-  );
-  await hook(page, 'dispatch', { type: 'AUTH/VERIFY_OTP_SUCCESS', payload: { data: { token } } });
-  await hook(page, 'dispatch', { type: 'AUTH/SET_NEW_LOGIN_STORE', payload: false });
+  await logInByToken(page, token);
   // This month's biometric reminder comes up once: a tap puts it away.
   await expect(page.getByTestId('tooltip-bubble')).toBeVisible();
   await page.getByTestId('tooltip-layer').click();
@@ -80,7 +76,7 @@ test('the bonus history pages through a card and follows the card switch', async
   await page.screenshot({ path: 'test-results/bonus-history-page-3.png' });
 
   // Back home, the other card: its own four lines.
-  await screen.getByTestId('header-left').click();
+  await back(page);
   await expect(page.getByTestId('main-member-screen')).toBeVisible();
   await page.getByTestId('expiry-dropdown-button').click();
   await page.getByTestId('expiry-dropdown-list').getByText('09/26').click();
@@ -130,8 +126,14 @@ test('three 10s and one 30 become four vouchers and cost 200 points, once', asyn
   await expect(page.getByTestId('voucher-wallet-screen')).toBeVisible();
   await expect(page.getByTestId('wallet-tab-available')).toHaveText('Available(9)');
 
-  // The wallet's arrow leads home, where the card shows the points left.
-  await page.getByTestId('voucher-wallet-screen').getByTestId('header-left').click();
+  // Back to the confirmation: the spent choice cannot be sent again.
+  await back(page);
+  await expectRoute(page, 'ConvertConfirmationScreen');
+  await expect(confirm).toBeDisabled();
+  await confirm.click({ force: true });
+  await back(page);
+  await expectRoute(page, 'ConvertPointScreen');
+  await back(page);
   await expect(page.getByTestId('main-member-screen')).toBeVisible();
   await expect(page.getByTestId('member-points')).toHaveText('12300');
   expect(await server.control(`requests?path=${API}vouchers/convert`)).toHaveLength(1);

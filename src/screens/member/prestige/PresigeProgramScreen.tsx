@@ -139,7 +139,6 @@ export default function PresigeProgramScreen() {
             <View style={prestigeStyles.cardFrame}>
               <CustomImage
                 imageURL={detail?.image_url}
-                source={detail?.image_url ? { uri: detail.image_url } : undefined}
                 resizeMode="contain"
                 isShowLinearGradient={false}
                 style={prestigeStyles.card}
