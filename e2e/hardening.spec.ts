@@ -48,3 +48,47 @@ test('a reload during the logout question brings no dead dialog back, and the lo
   await expect(page.getByTestId('member-screen')).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('ACCESS_TOKEN'))).toBeNull();
 });
+
+test('a card-type description of 3000 unclosed tags leaves the app usable, also after a reload', async ({
+  page,
+  server,
+}) => {
+  await server.control('set', {
+    path: 'cardTypes.items.0.description',
+    value: `${'<b>'.repeat(3000)}Deeply bold card`,
+  });
+  await openAppPastTour(page);
+  await page.getByTestId('tab-MemberStack').click();
+  await expect(page.getByTestId('member-landing-name')).toHaveText('Veldrane Card');
+  await expect(page.getByText('Deeply bold card')).toBeVisible();
+
+  // The reply is saved with the store: the next start draws it again.
+  await page.waitForTimeout(300);
+  await page.reload();
+  await expect(page.getByTestId('app-ready')).toBeVisible();
+  await page.getByTestId('tab-MemberStack').click();
+  await expect(page.getByText('Deeply bold card')).toBeVisible();
+  await page.getByTestId('tab-HomeStack').click();
+  await expect(page.getByText('Happenings')).toBeVisible();
+});
+
+test('offline, a screen whose code is not loaded yet says so; once online, a retry shows it', async ({
+  page,
+  context,
+}) => {
+  await openAppPastTour(page);
+  await context.setOffline(true);
+  await page.getByTestId('tab-MoreStack').click();
+  await expect(page.getByText('This page could not be loaded.', { exact: false })).toBeVisible();
+
+  // The rest of the app goes on working meanwhile.
+  await page.getByTestId('tab-HomeStack').click();
+  await expect(page.getByText('Happenings')).toBeVisible();
+  await page.getByTestId('tab-MoreStack').click();
+  await expect(page.getByTestId('screen-fault-retry')).toBeVisible();
+
+  await context.setOffline(false);
+  await page.getByTestId('screen-fault-retry').click();
+  await expect(page.getByTestId('screen-fault')).toHaveCount(0);
+  await expect(page.getByTestId('more-screen')).toBeVisible();
+});

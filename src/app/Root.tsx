@@ -1,9 +1,14 @@
 import { Suspense, lazy, type ComponentType } from 'react';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { ApiClient } from '@/services/ApiClient';
+import { translate } from '@/services/i18n';
 import { store } from '@/state/store';
+import { AppText } from '@/theme/AppText';
+import { SPACING } from '@/theme/dimensions';
+import AppButton from '@/ui/components/AppButton';
+import ErrorBoundary, { type FallbackProps } from '@/ui/components/ErrorBoundary';
 
 import App from './App';
 import { TEST_HOOKS, registerTestHook } from './testHooks';
@@ -41,6 +46,16 @@ if (TEST_HOOKS) {
   );
 }
 
+// The last net under the screens' own: whatever still breaks leaves a way to draw the app again.
+function AppFault({ retry }: FallbackProps) {
+  return (
+    <View style={styles.fault} testID="app-fault">
+      <AppText style={styles.text}>{translate('errMessage.query_error')}</AppText>
+      <AppButton title="common.tryAgain" onPress={retry} testID="app-fault-retry" />
+    </View>
+  );
+}
+
 /** The root component: the store's provider around the app (or a test build's dev page). */
 export default function Root() {
   return (
@@ -50,8 +65,15 @@ export default function Root() {
           <DevPage />
         </Suspense>
       ) : (
-        <App />
+        <ErrorBoundary name="app" fallback={(props) => <AppFault {...props} />}>
+          <App />
+        </ErrorBoundary>
       )}
     </Provider>
   );
 }
+
+const styles = StyleSheet.create({
+  fault: { flex: 1, justifyContent: 'center', padding: SPACING.Medium, gap: SPACING.Medium },
+  text: { textAlign: 'center' },
+});

@@ -1,6 +1,8 @@
 import { Suspense, lazy, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
+import { PageLoadError } from '@/ui/components/ErrorBoundary';
+
 export type ScreenProps = { route?: { name?: string; params?: object } };
 
 function describeParams(params: object | undefined): string {
@@ -35,16 +37,26 @@ export function placeholderScreen(routeName: string): ComponentType<ScreenProps>
 
 /**
  * A screen whose code loads only when it is first shown, so that it does not weigh on the
- * app's start: `export const X = lazyScreen(() => import('./x/XScreen'))`.
+ * app's start: `export const X = lazyScreen(() => import('./x/XScreen'))`. A load that fails
+ * (offline on a first visit) throws a `PageLoadError` to the screen's error boundary. React
+ * keeps a failed lazy load for good, so a failure makes a fresh one for the next try.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
 ): ComponentType<P> {
-  const Lazy = lazy(load);
+  const makeLazy = () =>
+    lazy(() =>
+      load().catch((error: unknown) => {
+        Lazy = makeLazy();
+        throw new PageLoadError(error);
+      }),
+    );
+  let Lazy = makeLazy();
   function LazyScreen(props: P) {
+    const Current = Lazy;
     return (
       <Suspense fallback={null}>
-        <Lazy {...props} />
+        <Current {...props} />
       </Suspense>
     );
   }

@@ -24,6 +24,7 @@ import { IcSearch } from '@/ui/icons/IcSearch';
 import { IcSetting } from '@/ui/icons/IcSetting';
 
 import UnlockApp from '../overlays/UnlockApp';
+import { screenBoundary } from './ScreenBoundary';
 import { TabBar } from './TabBar';
 import {
   fadeCardInterpolator,
@@ -98,7 +99,11 @@ const noSwipe: StackNavigationOptions = { gestureEnabled: false };
 const Home = createStackNavigator();
 function HomeStack() {
   return (
-    <Home.Navigator initialRouteName={R.HOME_SCREEN} screenOptions={tabStackOptions}>
+    <Home.Navigator
+      initialRouteName={R.HOME_SCREEN}
+      screenOptions={tabStackOptions}
+      screenLayout={screenBoundary}
+    >
       <Home.Screen name={R.HOME_SCREEN} component={discovery.HomeScreen} options={noSwipe} />
     </Home.Navigator>
   );
@@ -112,6 +117,7 @@ function MemberStack() {
     <Member.Navigator
       initialRouteName={loggedIn ? R.MAIN_MEMBER_SCREEN : R.MEMBER_SCREEN}
       screenOptions={tabStackOptions}
+      screenLayout={screenBoundary}
     >
       <Member.Screen name={R.MEMBER_SCREEN} component={member.MemberScreen} options={noSwipe} />
       <Member.Screen
@@ -132,7 +138,11 @@ function MemberStack() {
 const Search = createStackNavigator();
 function SearchStack() {
   return (
-    <Search.Navigator initialRouteName={SEARCH_SCREEN_ROUTE} screenOptions={tabStackOptions}>
+    <Search.Navigator
+      initialRouteName={SEARCH_SCREEN_ROUTE}
+      screenOptions={tabStackOptions}
+      screenLayout={screenBoundary}
+    >
       <Search.Screen
         name={SEARCH_SCREEN_ROUTE}
         component={search.SearchScreen}
@@ -145,7 +155,11 @@ function SearchStack() {
 const More = createStackNavigator();
 function MoreStack() {
   return (
-    <More.Navigator initialRouteName={R.MORE_SCREEN} screenOptions={tabStackOptions}>
+    <More.Navigator
+      initialRouteName={R.MORE_SCREEN}
+      screenOptions={tabStackOptions}
+      screenLayout={screenBoundary}
+    >
       <More.Screen name={R.MORE_SCREEN} component={more.MoreScreen} options={noSwipe} />
     </More.Navigator>
   );
@@ -283,6 +297,7 @@ export function AppStackScreen() {
   return (
     <App.Navigator
       initialRouteName={R.MAIN_SCREEN}
+      screenLayout={screenBoundary}
       screenOptions={{
         headerShown: false,
         cardOverlayEnabled: true,

@@ -24,6 +24,8 @@ const en = {
     confirm: 'Confirm',
     reset: 'Reset',
     oops: 'Oops!',
+    tryAgain: 'Try again',
+    goBack: 'Go back',
     unexpectedError:
       'Something went wrong on our end. Please try again in a short while! If the issue continues, please visit our Customer Service Center on Level 3 for assistance.',
   },
@@ -260,6 +262,9 @@ const en = {
     // Request errors carry these two keys; without a text the member would read the raw key.
     network_error: 'No internet connection. Please check your network and try again.',
     query_error: 'Something went wrong. Please try again.',
+    // The screens' error boundary: code that could not be fetched, or a screen that broke.
+    pageNotLoaded: 'This page could not be loaded. Please check your connection and try again.',
+    pageNotShown: 'Sorry, this page could not be shown.',
   },
   toolTip: {
     enableBiometricIn: 'Enable biometric authentication in',

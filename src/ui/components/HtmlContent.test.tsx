@@ -131,3 +131,66 @@ describe('HtmlContent', () => {
     expect(style.aspectRatio).toBe(2);
   });
 });
+
+describe('hostile content', () => {
+  const deep = (tag: string, n: number, inner = 'deep text') =>
+    `${`<${tag}>`.repeat(n)}${inner}${`</${tag}>`.repeat(n)}`;
+
+  it.each([
+    ['20000 unclosed <b>', `${'<b>'.repeat(20000)}bold to the end`, 'bold to the end'],
+    ['20000 nested <div>', deep('div', 20000), 'deep text'],
+    ['nested lists', deep('ul><li', 2000), 'deep text'],
+    ['a huge fragment', `${'<p>row <i>x</i></p>'.repeat(1500)}<p>last row</p>`, 'last row'],
+    ['a script inside the depth', `${'<span>'.repeat(100)}a<script>b()</script>c`, 'ac'],
+  ])('draws %s without blowing the stack', (_label, content, text) => {
+    render(<HtmlContent content={content} />);
+    expect(screen.getByText(text)).toBeTruthy();
+    // Drawn as HTML down to the cap, not by the fallback.
+    expect(screen.queryByTestId('html-plain')).toBeNull();
+    expect(screen.queryByText(/b\(\)/)).toBeNull();
+  });
+
+  it.each([
+    'javascript:alert(1)',
+    'JaVaScRiPt:alert(1)',
+    ' javascript:alert(1)',
+    'vbscript:msgbox(1)',
+    'data:text/html,<script>alert(1)</script>',
+    'file:///etc/passwd',
+    'intent://scan#Intent;scheme=zxing;end',
+    'tel:1',
+    'mailto:a@b.c',
+    '//evil.test/x',
+  ])('a link or picture to %j opens nothing and loads nothing', (address) => {
+    render(
+      <HtmlContent
+        content={`<a href="${address}">link</a><img src="${address}" width="1" height="1">`}
+      />,
+    );
+    fireEvent.press(screen.getByText('link'));
+    expect(goToWebView).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('html-image')).toBeNull();
+  });
+
+  it('shows the plain text when drawing fails, and draws again for new content', () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    try {
+      const breaking = {
+        get p(): never {
+          throw new Error('renderer fault');
+        },
+      };
+      const view = render(
+        <HtmlContent content="<b>Fish</b> &amp; chips" style={breaking as never} />,
+      );
+      expect(screen.getByTestId('html-plain')).toHaveTextContent('Fish & chips');
+      view.rerender(<HtmlContent content="<b>Noodles</b>" />);
+      expect(screen.queryByTestId('html-plain')).toBeNull();
+      expect(screen.getByText('Noodles')).toBeTruthy();
+    } finally {
+      errors.mockRestore();
+      warn.mockRestore();
+    }
+  });
+});

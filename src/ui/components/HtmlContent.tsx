@@ -15,6 +15,7 @@ import { CUSTOM_COLOR } from '@/theme/colors';
 import { FONT_SIZE } from '@/theme/dimensions';
 import { FONT_FAMILY } from '@/theme/fonts';
 
+import ErrorBoundary from './ErrorBoundary';
 import {
   allowedInlineStyle,
   cleanHtmlContent,
@@ -22,6 +23,7 @@ import {
   isInlineNode,
   isWebAddress,
   parseHtml,
+  plainTextOf,
   SKIPPED_TAGS,
   type HtmlElement,
   type HtmlNode,
@@ -428,4 +430,33 @@ const styles = StyleSheet.create({
   cell: { flex: 1 },
 });
 
-export default memo(HtmlContent);
+// The words of content that cannot be drawn as HTML: the parser walks any depth without
+// the stack, and whatever fails here draws nothing.
+function PlainContent({ content, baseStyle }: Pick<HtmlContentProps, 'content' | 'baseStyle'>) {
+  let text = '';
+  try {
+    text = collapse(plainTextOf(parseHtml(cleanHtmlContent(content)))).trim();
+  } catch {
+    return null;
+  }
+  return text ? (
+    <Text testID="html-plain" style={baseStyle} allowFontScaling={false}>
+      {text}
+    </Text>
+  ) : null;
+}
+
+/** Server HTML: a fragment that cannot be drawn shows its text, or nothing, never a blank app. */
+function SafeHtmlContent(props: HtmlContentProps) {
+  return (
+    <ErrorBoundary
+      key={`${props.source ?? ''}\u0000${props.content ?? ''}`}
+      name="html"
+      fallback={() => <PlainContent content={props.content} baseStyle={props.baseStyle} />}
+    >
+      <HtmlContent {...props} />
+    </ErrorBoundary>
+  );
+}
+
+export default memo(SafeHtmlContent);

@@ -1,4 +1,4 @@
-import type { ChildNode, Element } from 'domhandler';
+import { Text, type ChildNode, type Element } from 'domhandler';
 import { parseDocument } from 'htmlparser2';
 
 // Inline style attributes, with a double- or single-quoted value in which a
@@ -15,9 +15,51 @@ export function cleanHtmlContent(content: string | null | undefined): string {
 export type HtmlNode = ChildNode;
 export type HtmlElement = Element;
 
+/**
+ * How deep elements may nest. Server text has been seen with thousands of unclosed tags; drawn
+ * as nested texts it exhausts the stack and blanks the screen, so anything deeper is drawn as
+ * the plain text it holds.
+ */
+export const MAX_HTML_DEPTH = 24;
+
 export function parseHtml(html: string): HtmlNode[] {
   if (!html) return [];
-  return parseDocument(html, { decodeEntities: true }).children;
+  const nodes = parseDocument(html, { decodeEntities: true }).children;
+  capNesting(nodes, MAX_HTML_DEPTH);
+  return nodes;
+}
+
+// Walks with a list of its own, not the call stack: the tree may be any depth here.
+function capNesting(nodes: HtmlNode[], maxDepth: number) {
+  const pending: [HtmlNode[], number][] = [[nodes, 1]];
+  while (pending.length) {
+    const [list, depth] = pending.pop()!;
+    for (const node of list) {
+      if (!isElement(node) || !node.children.length) continue;
+      if (depth < maxDepth) {
+        pending.push([node.children, depth + 1]);
+        continue;
+      }
+      const text = new Text(plainTextOf(node.children));
+      text.parent = node;
+      node.children = text.data ? [text] : [];
+    }
+  }
+}
+
+/** The text a subtree shows, without the content of skipped tags. */
+export function plainTextOf(nodes: HtmlNode[]): string {
+  let out = '';
+  const pending: HtmlNode[] = [...nodes].reverse();
+  while (pending.length) {
+    const node = pending.pop()!;
+    if (node.type === 'text') out += node.data;
+    else if (isElement(node) && !SKIPPED_TAGS.has(node.name)) {
+      if (node.name === 'br') out += '\n';
+      for (let i = node.children.length - 1; i >= 0; i -= 1) pending.push(node.children[i]);
+    }
+  }
+  return out;
 }
 
 // Tags whose content is never drawn: nothing the server sends is run or shown
