@@ -11,6 +11,12 @@ module.exports = defineConfig([
     languageOptions: { globals: { ...globals.node } },
   },
   {
+    // The app prints nothing of its own but the development warnings of services/devLog.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/testing/**'],
+    rules: { 'no-console': ['error', { allow: ['warn'] }] },
+  },
+  {
     files: ['server/**/*.test.js'],
     languageOptions: { globals: { ...globals.jest } },
   },

@@ -1,6 +1,6 @@
 import { WebView } from 'react-native-webview';
 
-import type { PageViewProps } from './webViewTypes';
+import { isWebNavigation, type PageViewProps } from './webViewTypes';
 
 export type { PageViewProps } from './webViewTypes';
 
@@ -18,7 +18,11 @@ export function PageView({
       source={{ uri }}
       style={style}
       testID={testID}
-      originWhitelist={['https://*', 'http://*']}
+      // Every navigation comes here first, and only web pages load. The library hands an
+      // address outside its origin list to the system (a page could redirect to any app's
+      // scheme), so the list lets all through to this check, which opens nothing itself.
+      originWhitelist={['*']}
+      onShouldStartLoadWithRequest={(request) => isWebNavigation(request.url)}
       onLoadStart={onLoadStart}
       onLoadProgress={(event) => onLoadProgress?.(event.nativeEvent.progress)}
       onLoadEnd={onLoadEnd}

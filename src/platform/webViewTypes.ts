@@ -11,3 +11,7 @@ export interface PageViewProps {
   onLoadEnd?: () => void;
   onError?: () => void;
 }
+
+/** The only navigations the in-app web view follows: web pages. */
+export const isWebNavigation = (url: unknown): boolean =>
+  typeof url === 'string' && /^https?:\/\/[^\s/]/i.test(url.trim());

@@ -54,7 +54,7 @@ describe('routeNotificationTap', () => {
       'type 1 without a scheme opens too (loaded as https)',
       { type: '1', type_id: 'example.com/sale' },
       undefined,
-      ['WebViewScreen', { url: 'example.com/sale' }],
+      ['WebViewScreen', { url: 'https://example.com/sale' }],
       [],
     ],
   ])('%s', async (_name, data, source, route, events) => {

@@ -1,5 +1,7 @@
 import type { PushMessage } from '@/platform/pushTypes';
 import { logAnalyticsEvent, type AnalyticsEventName } from '@/services/analytics';
+// Ids reach request paths: the one check of every path id.
+import { isWholeNumberId } from '@/services/api/pathId';
 import { NOTIFICATION_TYPE } from '@/services/constants';
 import { NavigationService, ROUTE_NAME } from '@/services/navigation';
 
@@ -23,11 +25,6 @@ function logThenGoOn(name: AnalyticsEventName): Promise<void> {
   });
 }
 
-/** Ids reach request paths: only whole numbers (as text) pass. */
-export function isWholeNumberId(value: unknown): value is string | number {
-  if (typeof value === 'number') return Number.isSafeInteger(value) && value >= 0;
-  return typeof value === 'string' && /^\d{1,15}$/.test(value);
-}
 
 /** Opens what a tapped push notification points to, by its `data.type`. */
 export async function routeNotificationTap(

@@ -36,19 +36,28 @@ describe('web addresses', () => {
     ['file:///etc/hosts', null],
     ['intent://scan#Intent;end', null],
     ['data:text/html,<b>x</b>', null],
+    // Only a host may stand before the ":" of an address without a scheme.
+    ['tel:1', null],
+    ['javascript:1', null],
+    ['data:1,x', null],
+    ['mailto:a@b.c', null],
+    ['shop.example:8080/a', 'https://shop.example:8080/a'],
+    ['shop.example:8080', 'https://shop.example:8080'],
     ['', null],
     [undefined, null],
   ])('%s loads as %s', (url, expected) => {
     expect(toWebAddress(url)).toBe(expected);
   });
 
-  it('goToWebView opens the screen with the url only, and ignores empty or unsafe addresses', () => {
+  it('goToWebView opens the screen with the checked address, and ignores empty or unsafe ones', () => {
     goToWebView('');
     goToWebView(undefined);
     goToWebView('javascript:alert(1)');
     expect(navigate).not.toHaveBeenCalled();
-    goToWebView('shop.example');
-    expect(navigate).toHaveBeenCalledWith('WebViewScreen', { url: 'shop.example' });
+    goToWebView('tel:1');
+    expect(navigate).not.toHaveBeenCalled();
+    goToWebView(' shop.example ');
+    expect(navigate).toHaveBeenCalledWith('WebViewScreen', { url: 'https://shop.example' });
   });
 
   it('callNumber dials the number untouched; the browser gets only http(s)', () => {

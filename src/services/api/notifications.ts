@@ -1,15 +1,9 @@
-import { ApiClient, RequestError, RESPONSE_CODE } from '@/services/ApiClient';
+import { ApiClient } from '@/services/ApiClient';
 import { objectToGetParams } from '@/state/paging';
 
-const CLIENT = '/api/public/client/';
+import { pathId } from './pathId';
 
-/** An id that goes into a path: a whole number, encoded; anything else never leaves the app. */
-function pathId(id: unknown): string {
-  const text = typeof id === 'number' ? String(id) : typeof id === 'string' ? id : '';
-  if (!/^\d+$/.test(text))
-    throw new RequestError(RESPONSE_CODE.PARAM_INVALID, 'errMessage.query_error');
-  return encodeURIComponent(text);
-}
+const CLIENT = '/api/public/client/';
 
 /** Query in this order: size, page, hideLoading. */
 export const apiGetListNotifications = ({

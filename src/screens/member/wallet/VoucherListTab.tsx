@@ -101,10 +101,7 @@ export default function VoucherListTab({
   const [termsShown, setTermsShown] = useState(false);
   const load = () => {
     const size = noItems;
-    if (size > 0) {
-      console.log('--DEBUG-- fetchData with tabType: ', tabType, 'pageSize: ', size);
-      actions.getListVoucherHandle(listRequest(tabType, size));
-    }
+    if (size > 0) actions.getListVoucherHandle(listRequest(tabType, size));
     actions.getVoucherTermsConditionsHandle();
   };
 
