@@ -1,19 +1,17 @@
 import type { Page } from '@playwright/test';
 
-import { logInByToken, openAppPastTour } from './app';
+import { hook, logInByToken, openAppPastTour } from './app';
 import { expect, test, type StandIn } from './fixtures';
 
-/** The demo member logged in as a confirmed code leaves it: the token stored, the login saved. */
+/** The demo member logged in as a confirmed code leaves it, and that login saved. */
 async function logIn(page: Page, server: StandIn) {
   const { token } = await server.control('token', { memberId: 1001 });
   await logInByToken(page, token);
   // As the code confirmation does: the login counts from now for the inactivity rule.
-  await page.evaluate(() =>
-    (window as any).__veldrane.dispatch({
-      type: 'SETTINGS/BIOMETRIC_STORE',
-      payload: { turnOn: false, disableDate: Date.now() },
-    }),
-  );
+  await hook(page, 'dispatch', {
+    type: 'SETTINGS/BIOMETRIC_STORE',
+    payload: { turnOn: false, disableDate: Date.now() },
+  });
   await page.waitForFunction(() =>
     Object.keys(localStorage).some((key) =>
       /isLogin\\*"?:true/.test(localStorage.getItem(key) ?? ''),
