@@ -24,3 +24,5 @@ jest.mock('@/platform/webView', () => require('@/platform/fakes/webView'));
 jest.mock('@/platform/analytics', () => require('@/platform/fakes/analytics'));
 jest.mock('@/platform/systemOpener', () => require('@/platform/fakes/systemOpener'));
 jest.mock('@/platform/recaptcha', () => require('@/platform/fakes/recaptcha'));
+jest.mock('@/platform/contacts', () => require('@/platform/fakes/contacts'));
+jest.mock('@/platform/screenCapture', () => require('@/platform/fakes/screenCapture'));

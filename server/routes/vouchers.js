@@ -25,7 +25,16 @@ const nowSeconds = () => Math.floor(Date.now() / 1000);
 function wallet(ctx) {
   ctx.state.vouchers ??= { items: [], shares: [] };
   const w = ctx.state.vouchers;
-  w.items.forEach((v) => materialize(v));
+  // One moment for all, so vouchers seeded with the same days expire at the same instant.
+  const now = Date.now();
+  w.items.forEach((v) => {
+    // A seeded reclaim, minutes before the first read: the cooldown is running.
+    if (typeof v.reclaimed_minutes_ago === 'number') {
+      v.reclaimed_time = Math.floor(now / 1000) - 60 * v.reclaimed_minutes_ago;
+      delete v.reclaimed_minutes_ago;
+    }
+    materialize(v, now);
+  });
   return w;
 }
 
@@ -100,7 +109,8 @@ module.exports = (api) => {
           voucher_id: v.voucher_id,
           voucher_no: v.voucher_no,
           sender_name: sender?.info?.card_member_name ?? '',
-          sender_mobile: sender?.mobile_number ?? '',
+          // A share may carry the number as the sender's phone reported it.
+          sender_mobile: s.sender_mobile ?? sender?.mobile_number ?? '',
           expired_at: v.expired_at,
           value: v.value,
         };

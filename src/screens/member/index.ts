@@ -16,10 +16,10 @@ export { default as ConfirmUpdateScreen } from './profile/ConfirmUpdateScreen';
 export { default as VoucherWalletScreen } from './wallet/VoucherWalletScreen';
 export { default as ConvertPointScreen } from './points/ConvertPointScreen';
 export { default as ConvertConfirmationScreen } from './points/ConvertConfirmationScreen';
-export const VoucherDetailScreen = placeholderScreen('VoucherDetailScreen');
-export const SendingVoucherScreen = placeholderScreen('SendingVoucherScreen');
-export const PendingVoucherScreen = placeholderScreen('PendingVoucherScreen');
-export const SelectCountryCodeScreen = placeholderScreen('SelectCountryCodeScreen');
+export { default as VoucherDetailScreen } from './voucher/VoucherDetailScreen';
+export { default as SendingVoucherScreen } from './voucher/SendingVoucherScreen';
+export { default as PendingVoucherScreen } from './voucher/PendingVoucherScreen';
+export { default as SelectCountryCodeScreen } from './voucher/SelectCountryCodeScreen';
 export { default as SelectPlatform } from './otp/SelectPlatform';
 export { default as ConfirmOTP } from './otp/ConfirmOTP';
 

@@ -23,7 +23,7 @@ const en = {
     currency: 'SGD',
     confirm: 'Confirm',
     reset: 'Reset',
-    oops: 'Oops!',
+    oops: 'Oops',
     tryAgain: 'Try again',
     goBack: 'Go back',
     unexpectedError:
@@ -318,9 +318,9 @@ const en = {
     voucherItem: 'SGD %{item} Voucher',
   },
   voucherDetail: {
-    title: 'Voucher Details',
+    title: 'Voucher Detail',
     sendToAnother: 'Send to another Veldrane Cardholder',
-    useVoucherNow: 'Use Voucher Now',
+    useVoucherNow: 'Use voucher now',
     bonusPointVoucher: 'Bonus Point Voucher',
     voucherIsUsed: 'The voucher has been used',
     voucherIsExpired: 'The voucher has expired',
@@ -329,7 +329,7 @@ const en = {
       description:
         'Screenshots can potentially expose sensitive information. Please refrain from capturing screenshots to help protect your privacy and security.',
     },
-    backToWallet: 'Back to Voucher Wallet',
+    backToWallet: 'Back to Wallet',
     confirmUse: {
       title: 'Are you sure you want\nto use this voucher?',
       noBtnTitle: 'No, cancel',
@@ -337,13 +337,12 @@ const en = {
     },
   },
   sendVoucher: {
-    title: 'Send Voucher',
+    title: 'Sending Voucher',
     share: 'Send to another Veldrane Cardholder',
-    enterPhonenumber:
-      'Please select the country code and enter the valid mobile number to proceed\u200B',
-    enterPhonePlaceholder: 'Enter mobile number',
+    enterPhonenumber: 'Please select the country code and enter the valid mobile number to proceed',
+    enterPhonePlaceholder: 'Mobile Number',
     sendDescription:
-      'To proceed, click the button below to verify if there are any valid Veldrane cards associated with the provided mobile number. The Bonus Point Voucher can only be sent to individuals with a valid Veldrane card.\u200B',
+      'To proceed, click the button below to verify if there are any valid Veldrane cards associated with the provided mobile number. The Bonus Point Voucher can only be sent to individuals with a valid Veldrane card.',
     confirm: {
       title: 'Confirm Sending Voucher',
       description:
@@ -357,7 +356,7 @@ const en = {
       title: 'Enable Contact Access',
       description:
         'Access to contacts allows quick number selection. To enable, go to your device settings and grant contact access for a better experience.',
-      settings: 'Go to Settings',
+      settings: 'Settings',
     },
   },
   receiveVoucher: {

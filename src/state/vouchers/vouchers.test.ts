@@ -123,7 +123,7 @@ describe('wallet tabs', () => {
     );
     await new Promise((r) => setTimeout(r, 400));
 
-    expect(listAvailableVoucherSelector(store.getState())).toHaveLength(5);
+    expect(listAvailableVoucherSelector(store.getState())).toHaveLength(6);
     expect(newer).toHaveBeenCalledTimes(1);
     expect(older).not.toHaveBeenCalled();
     expect(store.types(VOUCHER.GET_LIST_VOUCHERS.SUCCESS)).toHaveLength(1);
@@ -193,7 +193,7 @@ describe('counts and conversion', () => {
     const card = server.state.members.find((m: any) => m.id === DEMO).info.cards[0];
     expect(card.amount).toBe(12500 - 200);
     await store.dispatchAndWait(getVoucherQuantityHandler(), VOUCHER.GET_VOUCHER_QUANTITY.SUCCESS);
-    expect(voucherQuantitySelector(store.getState())).toBe(10);
+    expect(voucherQuantitySelector(store.getState())).toBe(12);
   });
 
   it('a refused conversion calls onError without argument', async () => {
@@ -301,13 +301,14 @@ describe('sharing, accepting and reclaiming', () => {
 
   it('reclaims a voucher being sent and holds it back for the cool-down', async () => {
     await loadTab(VoucherWalletTabType.SENDING);
-    expect(listSendingVoucherSelector(store.getState()).map((v) => v.voucher_id)).toEqual([5006]);
+    const sending = () => listSendingVoucherSelector(store.getState()).map((v) => v.voucher_id);
+    expect(sending()).toEqual([5016, 5006]);
     const onSuccess = jest.fn();
     await store.dispatchAndWait(
       reclaimVoucherHandle({ voucher_id: 5006 }, onSuccess),
       VOUCHER.RECLAIM_VOUCHERS.SUCCESS,
     );
-    expect(listSendingVoucherSelector(store.getState())).toEqual([]);
+    expect(sending()).toEqual([5016]);
     expect(onSuccess.mock.calls[0][0].data).toEqual({
       sg_time: expect.any(Number),
       cooldown_period: 5,

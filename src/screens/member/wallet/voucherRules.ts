@@ -108,7 +108,10 @@ export function voucherBadge(voucher: VoucherRecord, now = Date.now()): string |
 }
 
 /** Dark red while fewer than 61 whole days are left (also once past); no colour otherwise. */
-export function expiryColor(voucher: VoucherRecord, now = Date.now()): string | undefined {
+export function expiryColor(
+  voucher: Pick<VoucherRecord, 'expired_at'>,
+  now = Date.now(),
+): string | undefined {
   const expires = timeOf(voucher.expired_at);
   if (Number.isNaN(expires)) return undefined;
   return Math.trunc((expires - now) / DAY_MS) <= 60 ? EXPIRY_SOON_COLOR : undefined;

@@ -1,0 +1,33 @@
+import QRCode from 'qrcode';
+import { memo, useMemo } from 'react';
+import Svg, { Path, Rect } from 'react-native-svg';
+
+const QUIET_ZONE = 4;
+
+/** The dark modules of the QR code of `text` as one SVG path, in module units. */
+export function qrPath(text: string): { size: number; d: string } | null {
+  if (!text) return null;
+  const { modules } = QRCode.create(text, { errorCorrectionLevel: 'M' });
+  let d = '';
+  for (let row = 0; row < modules.size; row++) {
+    for (let col = 0; col < modules.size; col++) {
+      if (modules.get(row, col)) d += `M${col} ${row}h1v1h-1z`;
+    }
+  }
+  return { size: modules.size, d };
+}
+
+/** A QR code of exactly `value`, with the quiet zone scanners need around it. */
+function QrCode({ value, size, testID }: { value: string; size: number; testID?: string }) {
+  const drawn = useMemo(() => qrPath(value), [value]);
+  if (!drawn) return null;
+  const box = drawn.size + QUIET_ZONE * 2;
+  return (
+    <Svg width={size} height={size} viewBox={`0 0 ${box} ${box}`} testID={testID}>
+      <Rect x={0} y={0} width={box} height={box} fill="#FFFFFF" />
+      <Path d={drawn.d} fill="#000000" transform={`translate(${QUIET_ZONE} ${QUIET_ZONE})`} />
+    </Svg>
+  );
+}
+
+export default memo(QrCode);
