@@ -82,5 +82,6 @@ export function renderScreen(
       </NavigationContainer>,
     ),
   );
+  if (options.navigationService) NavigationService.setNavigator(navigation);
   return { ...testStore, view, navigation };
 }

@@ -339,10 +339,10 @@ const en = {
   sendVoucher: {
     title: 'Sending Voucher',
     share: 'Send to another Veldrane Cardholder',
-    enterPhonenumber: 'Please select the country code and enter the valid mobile number to proceed',
+    enterPhonenumber: 'Please select the country code and enter the valid mobile number to proceed\u200B',
     enterPhonePlaceholder: 'Mobile Number',
     sendDescription:
-      'To proceed, click the button below to verify if there are any valid Veldrane cards associated with the provided mobile number. The Bonus Point Voucher can only be sent to individuals with a valid Veldrane card.',
+      'To proceed, click the button below to verify if there are any valid Veldrane cards associated with the provided mobile number. The Bonus Point Voucher can only be sent to individuals with a valid Veldrane card.\u200B',
     confirm: {
       title: 'Confirm Sending Voucher',
       description:

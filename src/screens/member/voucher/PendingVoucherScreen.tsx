@@ -125,6 +125,7 @@ export default function PendingVoucherScreen() {
     <Layout type="view" testID="pending-voucher-screen" backgroundColor={CUSTOM_COLOR.WhiteSmoke}>
       <Header title="receiveVoucher.title" goBack />
       <PagingList
+        testID="pending-voucher-list"
         dataPaging={{
           data: (showPlaceholders ? listTemp(5) : rows) as (ReceivingVoucherRecord | string)[],
         }}

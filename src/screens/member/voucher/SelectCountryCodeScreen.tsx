@@ -1,8 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, TextInput, View } from 'react-native';
 
 import { images } from '@/assets/images';
+import { NavigationService } from '@/services/navigation';
 import { AppText } from '@/theme/AppText';
 import { CUSTOM_COLOR } from '@/theme/colors';
 import { FONT_FAMILY } from '@/theme/fonts';
@@ -27,7 +27,6 @@ export default function SelectCountryCodeScreen({
 }: {
   route: { params?: SelectCountryCodeParams };
 }) {
-  const navigation = useNavigation();
   const current = String(route.params?.code ?? '');
   const [search, setSearch] = useState('');
   const list = useRef<FlatList<CountryCodeEntry>>(null);
@@ -46,7 +45,7 @@ export default function SelectCountryCodeScreen({
 
   const choose = (entry: CountryCodeEntry) => {
     route.params?.onReturnCountryCode?.(entry.code);
-    navigation.goBack();
+    NavigationService.goBack();
   };
 
   return (

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Alert, Image, Keyboard, Linking, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -50,7 +49,6 @@ export default function SendingVoucherScreen({
 }: {
   route: { params?: Partial<SendingVoucherParams> };
 }) {
-  const navigation = useNavigation();
   const voucher = (route.params?.voucher ?? {}) as VoucherRecord;
   const actions = useActions({ shareVoucherHandle, getMemberInformationHandle });
   const memberInfo = useSelector(memberInformationSelector) as { mobile_number?: unknown };
@@ -113,7 +111,7 @@ export default function SendingVoucherScreen({
           imageSource: images.icAcceptVoucher,
           callback: () => {
             route.params?.onSendSuccess?.({ ...voucher, receiver_phone_number: to });
-            navigation.goBack();
+            NavigationService.goBack();
           },
         }),
       (failure: unknown) =>

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useState } from 'react';
 import { BackHandler, Image, ScrollView, StyleSheet, View } from 'react-native';
@@ -47,7 +46,6 @@ export default function VoucherDetailScreen({
 }: {
   route: { params?: Partial<VoucherDetailParams> };
 }) {
-  const navigation = useNavigation();
   const actions = useActions({ reclaimVoucherHandle, getVoucherTermsConditionsHandle });
   const terms = useSelector(getVoucherTermsConditionsSelector);
   const [voucher, setVoucher] = useState<VoucherRecord>(
@@ -85,7 +83,7 @@ export default function VoucherDetailScreen({
             title: translate('scanBarcode.scanBarcodeSuccessTitle'),
             description: translate('scanBarcode.scanBarcodeSuccessMsg'),
             titleBtn: 'voucherDetail.backToWallet',
-            callback: () => navigation.goBack(),
+            callback: () => NavigationService.goBack(),
             imageSource: images.icScanBarcodeSuccess,
           });
         } else if (next === current) {
@@ -102,7 +100,7 @@ export default function VoucherDetailScreen({
       }
     });
     return stop;
-  }, [voucher, showCode, navigation, showMessage]);
+  }, [voucher, showCode, showMessage]);
 
   // A visible code must not end up in a picture by accident.
   useEffect(() => {
@@ -130,7 +128,7 @@ export default function VoucherDetailScreen({
 
   const pressBack = () => {
     if (showCode) setShowCode(false);
-    else navigation.goBack();
+    else NavigationService.goBack();
   };
 
   const pressUse = () =>
@@ -184,7 +182,7 @@ export default function VoucherDetailScreen({
           title: translate('reclaimVoucher.failure.title'),
           description: translate('reclaimVoucher.failure.description'),
           titleBtn: 'common.ok',
-          callback: () => navigation.goBack(),
+          callback: () => NavigationService.goBack(),
         }),
     );
 
@@ -240,30 +238,32 @@ export default function VoucherDetailScreen({
             </View>
           ) : null}
           <View style={styles.faceText}>
-            <AppText testID="voucher-value">
-              <AppText translate size="S">
+            <AppText testID="voucher-value" color={CUSTOM_COLOR.White}>
+              <AppText translate size="S" color={CUSTOM_COLOR.White}>
                 common.currency
               </AppText>
-              <AppText size="XXL" bold>{` ${voucher.value ?? ''}`}</AppText>
+              <AppText size="XXL" bold color={CUSTOM_COLOR.White}>
+                {` ${voucher.value ?? ''}`}
+              </AppText>
             </AppText>
-            <AppText translate size="S">
+            <AppText translate size="S" color={CUSTOM_COLOR.White}>
               voucherDetail.bonusPointVoucher
             </AppText>
             <View
               style={[styles.expiry, pill ? { backgroundColor: pill } : null]}
               testID={pill ? 'voucher-expiry-soon' : 'voucher-expiry'}
             >
-              <AppText size="S" color={pill ? CUSTOM_COLOR.White : CUSTOM_COLOR.MineShaft}>
+              <AppText size="S" color={CUSTOM_COLOR.White}>
                 {`Expires on ${convertDateString(voucher.expired_at)}`}
               </AppText>
             </View>
             <StyledTouchable onPress={() => setTermsShown(true)} testID="voucher-terms-link">
-              <AppText translate size="S" style={styles.link}>
+              <AppText translate size="S" color={CUSTOM_COLOR.White} style={styles.link}>
                 termsConditions.anotherTitle
               </AppText>
             </StyledTouchable>
             {isSpent(status) ? null : (
-              <AppText size="S" testID="voucher-clock">
+              <AppText size="S" color={CUSTOM_COLOR.White} testID="voucher-clock">
                 {dayjs(now).format('DD MMM YYYY HH:mm:ss')}
               </AppText>
             )}
