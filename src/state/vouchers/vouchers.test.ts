@@ -358,6 +358,62 @@ describe('sharing, accepting and reclaiming', () => {
   });
 });
 
+describe('seeded cases of the voucher screens', () => {
+  it('the demo member receives three vouchers, two expiring together, from three kinds of number', async () => {
+    await store.dispatchAndWait(
+      getListReceivingVoucherHandle(),
+      VOUCHER.GET_LIST_RECEIVING_VOUCHER.SUCCESS,
+    );
+    const incoming = listReceivingVoucherSelector(store.getState());
+    const byId = Object.fromEntries(incoming.map((v) => [v.voucher_id, v]));
+    expect(Object.keys(byId).sort()).toEqual(['5011', '5017', '5018']);
+    expect([byId[5011].sender_mobile, byId[5017].sender_mobile, byId[5018].sender_mobile]).toEqual([
+      '98765432',
+      '+60123456789',
+      '',
+    ]);
+    expect(byId[5011].expired_at).toBe(byId[5017].expired_at);
+    expect(byId[5011].value).not.toBe(byId[5017].value);
+  });
+
+  it('one voucher waits out a reclaim, and a send to a number outside Singapore succeeds', async () => {
+    await loadTab(VoucherWalletTabType.AVAILABLE);
+    const cooling = listAvailableVoucherSelector(store.getState()).find(
+      (v) => v.voucher_id === 5015,
+    )!;
+    const left = cooling.reclaimed_time + 60 * cooling.cooldown_period - cooling.sg_time;
+    expect(left).toBeGreaterThan(0);
+    expect(left).toBeLessThanOrEqual(300);
+    await loadTab(VoucherWalletTabType.SENDING);
+    expect(
+      listSendingVoucherSelector(store.getState()).find((v) => v.voucher_id === 5016),
+    ).toMatchObject({ receiver_phone_number: '60123456789' });
+
+    const refused = jest.fn();
+    await store.dispatchAndWait(
+      shareVoucherHandle(
+        { voucher_id: 5015, receiver_phone_number: '98765432', sender_phone_number: '91234567' },
+        undefined,
+        refused,
+      ),
+      VOUCHER.SHARE_VOUCHER.FAILURE,
+    );
+    expect(refused.mock.calls[0][0].data.error_code).toBe(200);
+    await store.dispatchAndWait(
+      shareVoucherHandle({
+        voucher_id: 5002,
+        receiver_phone_number: '60123456789',
+        sender_phone_number: '91234567',
+      }),
+      VOUCHER.SHARE_VOUCHER.SUCCESS,
+    );
+    expect(serverVoucher(5002)).toMatchObject({
+      voucher_status: VoucherStatus.SHARING,
+      receiver_phone_number: '60123456789',
+    });
+  });
+});
+
 describe('logout', () => {
   it('empties the voucher lists and the receiving list at the request', async () => {
     await loadTab(VoucherWalletTabType.AVAILABLE);
