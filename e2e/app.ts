@@ -149,3 +149,24 @@ export async function logInByToken(page: Page, token: string) {
   await hook(page, 'dispatch', { type: 'AUTH/VERIFY_OTP_SUCCESS', payload: { data: { token } } });
   await hook(page, 'dispatch', { type: 'AUTH/SET_NEW_LOGIN_STORE', payload: false });
 }
+
+/** Logs the demo member in through the screens (server/fixtures/members.json) and puts the first-login alert away. */
+export async function logInAsDemo(page: Page) {
+  await openAppPastTour(page);
+  await page.getByTestId('tab-MemberStack').click();
+  await page.getByTestId('card-type-tile-0').first().click();
+  await typeInto(page, page.getByTestId('form-input-cardNumber'), '456789');
+  await typeInto(page, page.getByTestId('form-input-passport'), '567A');
+  await page.getByTestId('form-date-birthday').click();
+  await page.getByTestId('date-wheel-year').selectOption('1990');
+  await page.getByTestId('date-wheel-month').selectOption({ label: 'May' });
+  await page.getByTestId('date-wheel-day').selectOption({ label: '17' });
+  await page.getByTestId('date-of-birth-confirm').click();
+  await page.getByTestId('terms-agree-box').click();
+  await page.getByTestId('login-confirm').click();
+  await page.getByTestId('otp-channel-email').click();
+  await page.getByTestId('send-otp').click();
+  await typeInto(page, page.getByTestId('otp-input'), '123456');
+  await expect(page.getByTestId('alert-content')).toContainText('successfully logged in');
+  await page.getByTestId('alert-cancel').click();
+}

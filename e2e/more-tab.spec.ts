@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expectRoute, hook, openAppPastTour, scrollBy, typeInto } from './app';
+import { expectRoute, hook, logInAsDemo, openAppPastTour, scrollBy, typeInto } from './app';
 import { expect, test } from './fixtures';
 
 const MESSAGE = 'Where can I find the Tourist Services counter? I could not find it on Level 1.';
@@ -37,27 +37,6 @@ async function passChallenge(page: Page) {
   const challenge = page.frameLocator('[data-testid="recaptcha-frame-frame"]');
   await challenge.getByRole('button', { name: 'Verify' }).click();
   await expect(page.getByTestId('recaptcha-layer-passed')).toHaveCount(1);
-}
-
-/** Logs the demo member in (server/fixtures/members.json) and puts the first-login alert away. */
-async function logInAsDemo(page: Page) {
-  await openAppPastTour(page);
-  await page.getByTestId('tab-MemberStack').click();
-  await page.getByTestId('card-type-tile-0').first().click();
-  await typeInto(page, page.getByTestId('form-input-cardNumber'), '456789');
-  await typeInto(page, page.getByTestId('form-input-passport'), '567A');
-  await page.getByTestId('form-date-birthday').click();
-  await page.getByTestId('date-wheel-year').selectOption('1990');
-  await page.getByTestId('date-wheel-month').selectOption({ label: 'May' });
-  await page.getByTestId('date-wheel-day').selectOption({ label: '17' });
-  await page.getByTestId('date-of-birth-confirm').click();
-  await page.getByTestId('terms-agree-box').click();
-  await page.getByTestId('login-confirm').click();
-  await page.getByTestId('otp-channel-email').click();
-  await page.getByTestId('send-otp').click();
-  await typeInto(page, page.getByTestId('otp-input'), '123456');
-  await expect(page.getByTestId('alert-content')).toContainText('successfully logged in');
-  await page.getByTestId('alert-cancel').click();
 }
 
 const enquiries = async (server: { control: (name: string) => Promise<any> }) =>

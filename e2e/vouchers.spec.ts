@@ -1,70 +1,26 @@
-import type { Locator, Page } from "@playwright/test";
-import jsQR from "jsqr";
-import { PNG } from "pngjs";
+import type { Locator, Page } from '@playwright/test';
+import jsQR from 'jsqr';
+import { PNG } from 'pngjs';
 
-import { currentRoute, hook, openAppPastTour } from "./app";
-import { expect, test } from "./fixtures";
+import { currentRoute, hook, logInAsDemo, typeInto } from './app';
+import { expect, test } from './fixtures';
 
-// The README's demo member (server/fixtures/members.json) and the vouchers seeded for it
-// (server/fixtures/vouchers.json).
-const DEMO = {
-  digits: "456789",
-  nric: "567A",
-  year: "1990",
-  month: "May",
-  day: "17",
-};
-
-async function typeInto(page: Page, field: Locator, text: string) {
-  await field.click();
-  await page.keyboard.type(text);
-}
-
-async function logInAsDemo(page: Page) {
-  await openAppPastTour(page);
-  await page.getByTestId("tab-MemberStack").click();
-  await page.getByTestId("card-type-tile-0").first().click();
-  await typeInto(page, page.getByTestId("form-input-cardNumber"), DEMO.digits);
-  await typeInto(page, page.getByTestId("form-input-passport"), DEMO.nric);
-  await page.getByTestId("form-date-birthday").click();
-  await page.getByTestId("date-wheel-year").selectOption(DEMO.year);
-  await page
-    .getByTestId("date-wheel-month")
-    .selectOption({ label: DEMO.month });
-  await page.getByTestId("date-wheel-day").selectOption({ label: DEMO.day });
-  await page.getByTestId("date-of-birth-confirm").click();
-  await page.getByTestId("terms-agree-box").click();
-  await page.getByTestId("login-confirm").click();
-  await page.getByTestId("otp-channel-email").click();
-  await page.getByTestId("send-otp").click();
-  await typeInto(page, page.getByTestId("otp-input"), "123456");
-  await expect(page.getByTestId("main-member-screen")).toBeVisible();
-  await expect(page.getByTestId("member-greeting")).toHaveText(
-    "Hi, Tan Mei Ling",
-  );
-  await page.getByTestId("alert-cancel").click();
-}
+// The README's demo member and the vouchers seeded for it (server/fixtures/vouchers.json).
 
 async function openWallet(page: Page) {
   await logInAsDemo(page);
-  await page.getByTestId("member-row-1").click();
-  await expect(page.getByTestId("voucher-wallet-screen")).toBeVisible();
+  await expect(page.getByTestId('member-greeting')).toHaveText('Hi, Tan Mei Ling');
+  await page.getByTestId('member-row-1').click();
+  await expect(page.getByTestId('voucher-wallet-screen')).toBeVisible();
 }
 
-async function openVoucher(
-  page: Page,
-  tab: "AVAILABLE" | "SENDING",
-  id: number,
-) {
-  if (tab === "SENDING") await page.getByTestId("wallet-tab-sending").click();
-  await page
-    .getByTestId(`voucher-tab-${tab}`)
-    .getByTestId(`voucher-card-${id}`)
-    .click();
-  await expect(page.getByTestId("voucher-detail-screen")).toBeVisible();
+async function openVoucher(page: Page, tab: 'AVAILABLE' | 'SENDING', id: number) {
+  if (tab === 'SENDING') await page.getByTestId('wallet-tab-sending').click();
+  await page.getByTestId(`voucher-tab-${tab}`).getByTestId(`voucher-card-${id}`).click();
+  await expect(page.getByTestId('voucher-detail-screen')).toBeVisible();
 }
 
-const message = (page: Page) => page.getByTestId("voucher-message");
+const message = (page: Page) => page.getByTestId('voucher-message');
 
 /** Reads the QR code drawn in `element` back from a screenshot of it. */
 async function readQr(element: Locator): Promise<string | null> {
@@ -73,211 +29,180 @@ async function readQr(element: Locator): Promise<string | null> {
   return found?.data ?? null;
 }
 
-test("a voucher used at the counter: confirm, show its QR code, and the scan closes it", async ({
+test('a voucher used at the counter: confirm, show its QR code, and the scan closes it', async ({
   page,
 }) => {
   await openWallet(page);
-  await openVoucher(page, "AVAILABLE", 5002);
-  await expect(page.getByTestId("voucher-status-label")).toHaveText(
-    "AVAILABLE",
-  );
+  await openVoucher(page, 'AVAILABLE', 5002);
+  await expect(page.getByTestId('voucher-status-label')).toHaveText('AVAILABLE');
   await expect(
-    page
-      .getByTestId("voucher-detail-screen")
-      .getByTestId("voucher-expiry-soon"),
+    page.getByTestId('voucher-detail-screen').getByTestId('voucher-expiry-soon'),
   ).toBeVisible();
-  const clock = page.getByTestId("voucher-clock");
+  const clock = page.getByTestId('voucher-clock');
   const first = await clock.textContent();
   await expect(clock).not.toHaveText(first!);
 
-  await page.getByTestId("voucher-use").click();
-  await expect(message(page)).toContainText("to use this voucher?");
-  await message(page).getByText("Yes, proceed").click();
-  const qr = page.getByTestId("voucher-qr");
+  await page.getByTestId('voucher-use').click();
+  await expect(message(page)).toContainText('to use this voucher?');
+  await message(page).getByText('Yes, proceed').click();
+  const qr = page.getByTestId('voucher-qr');
   await expect(qr).toBeVisible();
-  await expect(page.getByTestId("voucher-code-text")).toHaveText(
-    "BPV0039610838",
-  );
-  expect(await readQr(qr)).toBe("BPV0039610838");
-  await page.screenshot({ path: "test-results/vouchers-qr.png" });
+  await expect(page.getByTestId('voucher-code-text')).toHaveText('BPV0039610838');
+  expect(await readQr(qr)).toBe('BPV0039610838');
+  await page.screenshot({ path: 'test-results/vouchers-qr.png' });
 
   // A screenshot of the shown code is warned about.
-  await hook(page, "takeScreenshot");
-  await expect(message(page)).toContainText("WARNING: Sensitive Information");
-  await message(page).getByText("OK").click();
+  await hook(page, 'takeScreenshot');
+  await expect(message(page)).toContainText('WARNING: Sensitive Information');
+  await message(page).getByText('OK').click();
 
-  await hook(page, "deliverPush", {
-    notification: { title: "Voucher", body: "Voucher used" },
-    data: { voucher_id: "5002", voucher_status: "USED" },
+  await hook(page, 'deliverPush', {
+    notification: { title: 'Voucher', body: 'Voucher used' },
+    data: { voucher_id: '5002', voucher_status: 'USED' },
   });
-  await expect(message(page)).toContainText("Voucher scanned!");
-  await expect(page.getByTestId("voucher-status-label")).toHaveText("USED");
-  await expect(page.getByTestId("voucher-code-caption")).toHaveText(
-    "The voucher has been used",
-  );
-  await message(page).getByText("Back to Wallet").click();
-  await expect(page.getByTestId("voucher-wallet-screen")).toBeVisible();
+  await expect(message(page)).toContainText('Voucher scanned!');
+  await expect(page.getByTestId('voucher-status-label')).toHaveText('USED');
+  await expect(page.getByTestId('voucher-code-caption')).toHaveText('The voucher has been used');
+  await message(page).getByText('Back to Wallet').click();
+  await expect(page.getByTestId('voucher-wallet-screen')).toBeVisible();
 });
 
-test("a voucher being sent is reclaimed and waits out its cooldown", async ({
-  page,
-}) => {
+test('a voucher being sent is reclaimed and waits out its cooldown', async ({ page }) => {
   await openWallet(page);
-  await openVoucher(page, "SENDING", 5006);
-  await expect(page.getByTestId("voucher-sending-to")).toHaveText(
-    "Sending to +6598765432",
-  );
-  await page.getByTestId("voucher-reclaim").click();
-  await message(page).getByText("Confirm").click();
-  await expect(message(page)).toContainText("Voucher Reclaimed Successfully!");
-  await message(page).getByText("OK").click();
-  await expect(page.getByTestId("voucher-status-label")).toHaveText(
-    "AVAILABLE",
-  );
-  const send = page.getByTestId("voucher-send");
-  await expect(send).toHaveText("Send (Available in 5 min(s))");
+  await openVoucher(page, 'SENDING', 5006);
+  await expect(page.getByTestId('voucher-sending-to')).toHaveText('Sending to +6598765432');
+  await page.getByTestId('voucher-reclaim').click();
+  await message(page).getByText('Confirm').click();
+  await expect(message(page)).toContainText('Voucher Reclaimed Successfully!');
+  await message(page).getByText('OK').click();
+  await expect(page.getByTestId('voucher-status-label')).toHaveText('AVAILABLE');
+  const send = page.getByTestId('voucher-send');
+  await expect(send).toHaveText('Send (Available in 5 min(s))');
   await expect(send).toBeDisabled();
 });
 
-test("a pending voucher is accepted with its sharing code and lands in the wallet", async ({
+test('a pending voucher is accepted with its sharing code and lands in the wallet', async ({
   page,
   server,
 }) => {
   await openWallet(page);
-  await page
-    .getByTestId("voucher-wallet-screen")
-    .getByTestId("header-right")
-    .click();
-  await expect(page.getByTestId("pending-voucher-screen")).toBeVisible();
+  await page.getByTestId('voucher-wallet-screen').getByTestId('header-right').click();
+  await expect(page.getByTestId('pending-voucher-screen')).toBeVisible();
   const rows = page.getByTestId(/^receiving-voucher-\d+$/);
   // Soonest expiry first; at the same expiry the higher value first.
   await expect(rows).toHaveCount(3);
-  const ids = await rows.evaluateAll((list) =>
-    list.map((row) => row.dataset.testid),
-  );
+  const ids = await rows.evaluateAll((list) => list.map((row) => row.dataset.testid));
   expect(ids).toEqual([
-    "receiving-voucher-5018",
-    "receiving-voucher-5011",
-    "receiving-voucher-5017",
+    'receiving-voucher-5018',
+    'receiving-voucher-5011',
+    'receiving-voucher-5017',
   ]);
-  await expect(rows.nth(0).getByTestId("receiving-expiry-soon")).toBeVisible();
-  await expect(rows.nth(1).getByTestId("sender-number")).toHaveText(
-    "+6598765432",
-  );
-  await expect(rows.nth(2).getByTestId("sender-number")).toHaveText(
-    "+60123456789",
-  );
-  await expect(rows.nth(0).getByTestId("sender-number")).toHaveText("");
-  await page.screenshot({ path: "test-results/vouchers-pending.png" });
+  await expect(rows.nth(0).getByTestId('receiving-expiry-soon')).toBeVisible();
+  await expect(rows.nth(1).getByTestId('sender-number')).toHaveText('+6598765432');
+  await expect(rows.nth(2).getByTestId('sender-number')).toHaveText('+60123456789');
+  await expect(rows.nth(0).getByTestId('sender-number')).toHaveText('');
+  await page.screenshot({ path: 'test-results/vouchers-pending.png' });
 
-  const sheet = page.getByTestId("receive-voucher-sheet");
-  const code = sheet.getByTestId("sharing-code-input");
-  const proceed = sheet.getByTestId("sharing-code-continue");
-  await page.getByTestId("receiving-voucher-5011").click();
-  await typeInto(page, code, "24681");
-  await expect(sheet.getByTestId("sharing-code-error")).toHaveText(
-    "Please input the valid code",
-  );
-  await page.screenshot({ path: "test-results/vouchers-sharing-code.png" });
+  const sheet = page.getByTestId('receive-voucher-sheet');
+  const code = sheet.getByTestId('sharing-code-input');
+  const proceed = sheet.getByTestId('sharing-code-continue');
+  await page.getByTestId('receiving-voucher-5011').click();
+  await typeInto(page, code, '24681');
+  await expect(sheet.getByTestId('sharing-code-error')).toHaveText('Please input the valid code');
+  await page.screenshot({ path: 'test-results/vouchers-sharing-code.png' });
   await expect(proceed).toBeDisabled();
-  await page.keyboard.type("1");
-  await expect(sheet.getByTestId("sharing-code-error")).toHaveCount(0);
+  await page.keyboard.type('1');
+  await expect(sheet.getByTestId('sharing-code-error')).toHaveCount(0);
   await proceed.click();
 
   // The server refuses the wrong code with its own words, and the message has one Close.
-  const result = page.getByTestId("message-modal");
-  await expect(result).toContainText("The sharing code is incorrect.");
-  await expect(result.getByTestId("message-modal-title")).toHaveText("Oops");
-  await expect(result.getByTestId("message-modal-main")).toHaveCount(0);
-  await expect(result.getByText("Close")).toHaveCount(1);
-  await result.getByTestId("message-modal-close").click();
+  const result = page.getByTestId('message-modal');
+  await expect(result).toContainText('The sharing code is incorrect.');
+  await expect(result.getByTestId('message-modal-title')).toHaveText('Oops');
+  await expect(result.getByTestId('message-modal-main')).toHaveCount(0);
+  await expect(result.getByText('Close')).toHaveCount(1);
+  await result.getByTestId('message-modal-close').click();
   await expect(result).toHaveCount(0);
 
-  await page.getByTestId("receiving-voucher-5011").click();
-  await expect(code).toHaveValue("");
-  await typeInto(page, code, "246810");
+  await page.getByTestId('receiving-voucher-5011').click();
+  await expect(code).toHaveValue('');
+  await typeInto(page, code, '246810');
   await proceed.click();
-  await expect(result).toContainText("Voucher accepted!");
-  const accepted = await server.control(
-    "requests?path=/api/public/client/vouchers/accept",
-  );
+  await expect(result).toContainText('Voucher accepted!');
+  const accepted = await server.control('requests?path=/api/public/client/vouchers/accept');
   expect(accepted.at(-1).body).toEqual({
     voucher_id: 5011,
-    share_code: "246810",
-    sender_phone_number: "98765432",
+    share_code: '246810',
+    sender_phone_number: '98765432',
   });
   await expect(rows).toHaveCount(2);
-  await result.getByText("Open Voucher Wallet").click();
+  await result.getByText('Open Voucher Wallet').click();
 
-  await expect(page.getByTestId("voucher-wallet-screen")).toBeVisible();
+  await expect(page.getByTestId('voucher-wallet-screen')).toBeVisible();
   await expect(
-    page.getByTestId("voucher-tab-AVAILABLE").getByTestId("voucher-card-5011"),
+    page.getByTestId('voucher-tab-AVAILABLE').getByTestId('voucher-card-5011'),
   ).toBeVisible();
   // Back on the wallet that was open, not a second copy of it on top of the pending list.
-  expect((await currentRoute(page))?.name).toBe("VoucherWalletScreen");
-  await expect(page.getByTestId("voucher-wallet-screen")).toHaveCount(1);
-  await expect(page.getByTestId("pending-voucher-screen")).toHaveCount(0);
+  expect((await currentRoute(page))?.name).toBe('VoucherWalletScreen');
+  await expect(page.getByTestId('voucher-wallet-screen')).toHaveCount(1);
+  await expect(page.getByTestId('pending-voucher-screen')).toHaveCount(0);
 });
 
-test("a voucher is sent to another country through the dialling-code list", async ({
+test('a voucher is sent to another country through the dialling-code list', async ({
   page,
   server,
 }) => {
   await openWallet(page);
-  await openVoucher(page, "AVAILABLE", 5002);
-  await page.getByTestId("voucher-send").click();
-  await expect(page.getByTestId("sending-voucher-screen")).toBeVisible();
-  const send = page.getByTestId("send-voucher");
-  const number = page.getByTestId("mobile-number-input");
-  await expect(page.getByTestId("country-code-button")).toHaveText("+65");
+  await openVoucher(page, 'AVAILABLE', 5002);
+  await page.getByTestId('voucher-send').click();
+  await expect(page.getByTestId('sending-voucher-screen')).toBeVisible();
+  const send = page.getByTestId('send-voucher');
+  const number = page.getByTestId('mobile-number-input');
+  await expect(page.getByTestId('country-code-button')).toHaveText('+65');
   await expect(send).toBeDisabled();
 
   // A Singapore number must be eight digits from 8 or 9.
-  await typeInto(page, number, "7123");
-  await expect(page.getByTestId("mobile-number-error")).toHaveText(
-    "Please enter a valid mobile number",
+  await typeInto(page, number, '7123');
+  await expect(page.getByTestId('mobile-number-error')).toHaveText(
+    'Please enter a valid mobile number',
   );
 
-  await page.getByTestId("country-code-button").click();
-  const list = page.getByTestId("select-country-code-screen");
+  await page.getByTestId('country-code-button').click();
+  const list = page.getByTestId('select-country-code-screen');
   await expect(list).toBeVisible();
-  await expect(list.getByTestId("country-code-65")).toBeVisible();
-  await typeInto(page, list.getByTestId("country-search-input"), "qqq");
-  await expect(list.getByText("No result found")).toBeVisible();
-  await list.getByTestId("country-search-clear").click();
-  await page.screenshot({ path: "test-results/vouchers-country-codes.png" });
-  await typeInto(page, list.getByTestId("country-search-input"), "malay");
-  await list.getByTestId("country-code-60").click();
+  await expect(list.getByTestId('country-code-65')).toBeVisible();
+  await typeInto(page, list.getByTestId('country-search-input'), 'qqq');
+  await expect(list.getByText('No result found')).toBeVisible();
+  await list.getByTestId('country-search-clear').click();
+  await page.screenshot({ path: 'test-results/vouchers-country-codes.png' });
+  await typeInto(page, list.getByTestId('country-search-input'), 'malay');
+  await list.getByTestId('country-code-60').click();
 
-  await expect(page.getByTestId("country-code-button")).toHaveText("+60");
+  await expect(page.getByTestId('country-code-button')).toHaveText('+60');
   // The typed digits stay and pass for Malaysia.
-  await expect(page.getByTestId("mobile-number-error")).toHaveCount(0);
+  await expect(page.getByTestId('mobile-number-error')).toHaveCount(0);
   await number.click();
-  await page.keyboard.press("End");
-  for (let i = 0; i < 4; i++) await page.keyboard.press("Backspace");
-  await page.keyboard.type("123456789");
+  await page.keyboard.press('End');
+  for (let i = 0; i < 4; i++) await page.keyboard.press('Backspace');
+  await page.keyboard.type('123456789');
   await expect(send).toBeEnabled();
-  await page.screenshot({ path: "test-results/vouchers-sending.png" });
+  await page.screenshot({ path: 'test-results/vouchers-sending.png' });
   await send.click();
   await expect(message(page)).toContainText(
-    "Are you sure you want to send this SGD 30 voucher to 60123456789?",
+    'Are you sure you want to send this SGD 30 voucher to 60123456789?',
   );
-  await message(page).getByTestId("voucher-message-main").click();
-  await expect(message(page)).toContainText("Voucher Sent Successfully!");
-  const shared = await server.control(
-    "requests?path=/api/public/client/vouchers/share",
-  );
+  await message(page).getByTestId('voucher-message-main').click();
+  await expect(message(page)).toContainText('Voucher Sent Successfully!');
+  const shared = await server.control('requests?path=/api/public/client/vouchers/share');
   expect(shared.at(-1).body).toEqual({
     voucher_id: 5002,
-    receiver_phone_number: "60123456789",
-    sender_phone_number: "91234567",
+    receiver_phone_number: '60123456789',
+    sender_phone_number: '91234567',
   });
-  await message(page).getByText("OK").click();
+  await message(page).getByText('OK').click();
 
-  await expect(page.getByTestId("voucher-detail-screen")).toBeVisible();
-  await expect(page.getByTestId("voucher-status-label")).toHaveText("SENDING");
-  await expect(page.getByTestId("voucher-sending-to")).toHaveText(
-    "Sending to +60123456789",
-  );
-  await expect(page.getByTestId("voucher-reclaim")).toBeVisible();
+  await expect(page.getByTestId('voucher-detail-screen')).toBeVisible();
+  await expect(page.getByTestId('voucher-status-label')).toHaveText('SENDING');
+  await expect(page.getByTestId('voucher-sending-to')).toHaveText('Sending to +60123456789');
+  await expect(page.getByTestId('voucher-reclaim')).toBeVisible();
 });
