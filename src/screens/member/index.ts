@@ -1,9 +1,8 @@
 // Screens of the member road, under the names the navigators register.
 // None is on the start route: the navigators load this barrel lazily, in one piece with the
-// other off-start screens (src/app/navigation/offStartScreens.ts). Replace a placeholder with
+// other off-start screens (src/app/navigation/offStartScreens.ts). Export each screen as
 //   export { default as XScreen } from './x/XScreen';
 // (no lazy import here: a second lazy chunk would pull shared code onto the start).
-import { placeholderScreen } from '../placeholder';
 
 export { default as MemberScreen } from './landing/MemberScreen';
 export { default as MainMemberScreen } from './home/MainMemberScreen';
