@@ -96,7 +96,7 @@ test('three 10s and one 30 become four vouchers and cost 200 points, once', asyn
   const convert = page.getByTestId('convert-point-screen');
   await expect(convert.getByTestId('convert-available')).toHaveText('12500');
   await expect(
-    convert.getByText(/contains 6 vouchers\. You can\s+convert up to 24 vouchers/),
+    convert.getByText(/contains 8 vouchers\. You can\s+convert up to 22 vouchers/),
   ).toBeVisible();
   await expect(convert.getByTestId('convert-button')).toBeDisabled();
   await convert.getByTestId('convert-plus-10').click();
@@ -124,7 +124,7 @@ test('three 10s and one 30 become four vouchers and cost 200 points, once', asyn
 
   await page.getByTestId('message-modal-main').click();
   await expect(page.getByTestId('voucher-wallet-screen')).toBeVisible();
-  await expect(page.getByTestId('wallet-tab-available')).toHaveText('Available(9)');
+  await expect(page.getByTestId('wallet-tab-available')).toHaveText('Available(10)');
 
   // Back to the confirmation: the spent choice cannot be sent again.
   await back(page);
