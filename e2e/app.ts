@@ -150,7 +150,7 @@ export async function logInByToken(page: Page, token: string) {
   await hook(page, 'dispatch', { type: 'AUTH/SET_NEW_LOGIN_STORE', payload: false });
 }
 
-/** Logs the demo member in through the screens (server/fixtures/members.json) and puts the first-login alert away. */
+/** Logs the demo member (server/fixtures/members.json) in through the screens, alert put away. */
 export async function logInAsDemo(page: Page) {
   await openAppPastTour(page);
   await page.getByTestId('tab-MemberStack').click();

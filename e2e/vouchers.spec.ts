@@ -181,10 +181,7 @@ test('a voucher is sent to another country through the dialling-code list', asyn
   await expect(page.getByTestId('country-code-button')).toHaveText('+60');
   // The typed digits stay and pass for Malaysia.
   await expect(page.getByTestId('mobile-number-error')).toHaveCount(0);
-  await number.click();
-  await page.keyboard.press('End');
-  for (let i = 0; i < 4; i++) await page.keyboard.press('Backspace');
-  await page.keyboard.type('123456789');
+  await typeInto(page, number, '123456789', { replace: true });
   await expect(send).toBeEnabled();
   await page.screenshot({ path: 'test-results/vouchers-sending.png' });
   await send.click();
