@@ -82,6 +82,5 @@ export function renderScreen(
       </NavigationContainer>,
     ),
   );
-  if (options.navigationService) NavigationService.setNavigator(navigation);
   return { ...testStore, view, navigation };
 }

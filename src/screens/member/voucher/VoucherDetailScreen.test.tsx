@@ -6,7 +6,7 @@ import { pushFake } from '@/platform/fakes/push';
 import { screenCaptureFake } from '@/platform/fakes/screenCapture';
 import { setI18nConfig } from '@/services/i18n';
 import { NavigationService, ROUTE_NAME } from '@/services/navigation';
-import { VOUCHER } from '@/state/actionTypes';
+import { VOUCHER, VOUCHER_TERMS_CONDITIONS } from '@/state/actionTypes';
 import { fakeClockPerTest } from '@/testing/fakeClock';
 import { renderScreen } from '@/testing/render';
 
@@ -158,6 +158,10 @@ describe('use at the counter', () => {
     act(() => screenCaptureFake.take());
     expect(messageTitle()).toHaveTextContent('WARNING: Sensitive Information');
   });
+});
+
+it('asks for the voucher terms when it opens, though the store holds a record', () => {
+  expect(open().sent(VOUCHER_TERMS_CONDITIONS.GET.HANDLER)).toHaveLength(1);
 });
 
 describe('each status', () => {

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -66,8 +66,12 @@ export default function VoucherDetailScreen({
     return () => clearInterval(timer);
   }, []);
 
+  // The terms load when the screen opens, and again while the store holds none.
+  const termsAsked = useRef(false);
   useEffect(() => {
-    if (terms === null || terms === undefined) actions.getVoucherTermsConditionsHandle();
+    if (termsAsked.current && terms !== null && terms !== undefined) return;
+    termsAsked.current = true;
+    actions.getVoucherTermsConditionsHandle();
   }, [terms, actions]);
 
   // Pushes from the server move the shown voucher along; the counter's scan ends in USED.
