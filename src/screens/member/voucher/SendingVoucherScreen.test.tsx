@@ -167,7 +167,7 @@ describe('the contacts', () => {
 
   it('refused access offers the settings; a failing request only logs', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const log = jest.spyOn(console, 'warn').mockImplementation(() => {});
     open();
     contactsFake.permission = 'denied';
     await pick();
@@ -181,7 +181,7 @@ describe('the contacts', () => {
     );
     contactsFake.permission = 'error';
     await pick();
-    expect(log).toHaveBeenCalledWith('Permission error: ', expect.any(Error));
+    expect(log).toHaveBeenCalledWith('[Permission error]', expect.any(Error));
     expect(alert).toHaveBeenCalledTimes(1);
     expect(contactsFake.picks).toBe(0);
   });
