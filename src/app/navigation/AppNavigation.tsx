@@ -227,24 +227,37 @@ export function TabStack() {
         <Tabs.Screen
           name={R.HOME_STACK}
           component={HomeStack}
-          options={{ tabBarIcon: TAB_ICONS.home as never }}
+          options={{
+            tabBarIcon: TAB_ICONS.home as never,
+            tabBarAccessibilityLabel: 'Home',
+          }}
           listeners={{ tabPress: () => onHomeTabPress(store.dispatch) }}
         />
         <Tabs.Screen
           name={R.MEMBER_STACK}
           component={MemberStack}
-          options={{ tabBarIcon: TAB_ICONS.member as never, tabBarHideOnKeyboard: true }}
+          options={{
+            tabBarIcon: TAB_ICONS.member as never,
+            tabBarAccessibilityLabel: 'Member',
+            tabBarHideOnKeyboard: true,
+          }}
           listeners={{ tabPress: onMemberTabPress }}
         />
         <Tabs.Screen
           name={R.SEARCH_STACK}
           component={SearchStack}
-          options={{ tabBarIcon: TAB_ICONS.search as never }}
+          options={{
+            tabBarIcon: TAB_ICONS.search as never,
+            tabBarAccessibilityLabel: 'Search',
+          }}
         />
         <Tabs.Screen
           name={R.MORE_STACK}
           component={MoreStack}
-          options={{ tabBarIcon: TAB_ICONS.more as never }}
+          options={{
+            tabBarIcon: TAB_ICONS.more as never,
+            tabBarAccessibilityLabel: 'More',
+          }}
         />
       </Tabs.Navigator>
     </View>

@@ -98,8 +98,8 @@ function BottomTabBar({ state, descriptors, navigation }: BottomTabBarProps) {
     <View style={styles.row}>
       {state.routes.map((route, index) => {
         const focused = state.index === index;
-        const icon = descriptors[route.key]?.options.tabBarIcon as unknown as
-          TabBarIcon | undefined;
+        const options = descriptors[route.key]?.options;
+        const icon = options?.tabBarIcon as unknown as TabBarIcon | undefined;
         const onPress = () => {
           const event = navigation.emit({
             type: 'tabPress',
@@ -114,6 +114,7 @@ function BottomTabBar({ state, descriptors, navigation }: BottomTabBarProps) {
             key={route.key}
             testID={`tab-${route.name}`}
             role="button"
+            aria-label={options?.tabBarAccessibilityLabel}
             aria-selected={focused}
             activeOpacity={1}
             style={styles.button}

@@ -6,6 +6,7 @@ const en = {
     openInBrowser: 'Open in browser',
     noData: 'No data',
     close: 'Close',
+    back: 'Back',
     findOutMore: 'Find Out More',
     submit: 'Submit',
     imNotRobot: "I'm not a robot",

@@ -2,6 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { memo, useContext, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { translate } from '@/services/i18n';
 import { AppText } from '@/theme/AppText';
 import { CUSTOM_COLOR } from '@/theme/colors';
 import { DEVICE_WIDTH, SPACING, scale } from '@/theme/dimensions';
@@ -26,6 +27,9 @@ export type HeaderProps = {
   onPressNextLeft?: () => void;
   icRight?: ReactNode;
   onPressRight?: () => void;
+  /** Catalogue keys read out for the icon buttons (the back arrow says "Back" by itself). */
+  labelLeft?: string;
+  labelRight?: string;
   icNextRight?: ReactNode;
   onPressNextRight?: () => void;
   isBell?: boolean;
@@ -41,10 +45,13 @@ function HeaderButton({
   onPress,
   children,
   testID,
+  label,
 }: {
   onPress: () => void;
   children: ReactNode;
   testID: string;
+  /** What a screen reader says for the icon. */
+  label?: string;
 }) {
   // The touch area reaches past the icon without moving it.
   const slop = SPACING.Normal;
@@ -52,6 +59,8 @@ function HeaderButton({
     <StyledTouchable
       testID={testID}
       onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label ? translate(label) : undefined}
       hitSlop={{ top: slop, bottom: slop, left: slop, right: slop }}
     >
       {children}
@@ -74,6 +83,8 @@ function HeaderBase({
   onPressNextLeft = noop,
   icRight,
   onPressRight = noop,
+  labelLeft,
+  labelRight,
   icNextRight,
   onPressNextRight = noop,
   isBell = false,
@@ -106,7 +117,11 @@ function HeaderBase({
         </View>
         <View style={styles.group}>
           {isShowIcLeft ? (
-            <HeaderButton testID="header-left" onPress={pressLeft}>
+            <HeaderButton
+              testID="header-left"
+              onPress={pressLeft}
+              label={labelLeft ?? (icLeft ? undefined : 'common.back')}
+            >
               {icLeft ?? <IcLeft width={scale(24)} height={scale(24)} stroke={icLeftColor} />}
             </HeaderButton>
           ) : null}
@@ -123,7 +138,7 @@ function HeaderBase({
             </HeaderButton>
           ) : null}
           {icRight ? (
-            <HeaderButton testID="header-right" onPress={onPressRight}>
+            <HeaderButton testID="header-right" onPress={onPressRight} label={labelRight}>
               {icRight}
             </HeaderButton>
           ) : null}

@@ -7,6 +7,7 @@ import { SPACING, scale } from '@/theme/dimensions';
 import { useBookmarkToggle } from '@/ui/hooks/useBookmarkToggle';
 import { IcBookmark, IcBookmarkChecked } from '@/ui/icons';
 
+import { translate } from '@/services/i18n';
 import { AppText } from '@/theme/AppText';
 
 import Dash from './Dash';
@@ -67,6 +68,8 @@ function PromotionItem({ item, onPressItem = noop, isLoading = true }: Promotion
             onPress={toggle}
             hitSlop={scale(8)}
             testID="promotion-item-bookmark"
+            accessibilityRole="button"
+            accessibilityLabel={translate('bookmark.title')}
             accessibilityState={{ selected: bookmarked }}
           >
             <View testID={bookmarked ? 'icon-bookmark-checked' : 'icon-bookmark'}>

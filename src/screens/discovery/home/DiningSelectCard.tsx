@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { DEPARTMENT_STORE, SPECIALTY_STORE, TYPE_BOOKMARK } from '@/services/constants';
 import type { DiningSelectRecord } from '@/state/home/types';
+import { translate } from '@/services/i18n';
 import { AppText } from '@/theme/AppText';
 import { CUSTOM_COLOR } from '@/theme/colors';
 import { SPACING, scale, windowWidth } from '@/theme/dimensions';
@@ -82,6 +83,8 @@ function DiningSelectCard({
             testID="dining-card-bookmark"
             onPress={toggle}
             hitSlop={{ top: scale(12), bottom: scale(12), left: scale(12), right: scale(12) }}
+            accessibilityRole="button"
+            accessibilityLabel={translate('bookmark.title')}
             accessibilityState={{ selected: bookmarked }}
           >
             <View testID={bookmarked ? 'icon-bookmark-checked' : 'icon-bookmark'}>

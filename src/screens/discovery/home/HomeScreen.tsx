@@ -311,6 +311,7 @@ export default function HomeScreen() {
           customStyle={styles.header}
           icLeft={headerLeft}
           icRight={headerRight}
+          labelRight="notification.title"
           onPressRight={openNotifications}
           isBell={loggedIn && bell}
         />

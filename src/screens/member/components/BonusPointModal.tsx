@@ -54,7 +54,13 @@ function BonusPointModal({
           <AppText translate bold size="L" style={styles.title}>
             {title}
           </AppText>
-          <StyledTouchable onPress={onClose} style={styles.close} testID="bonus-point-close">
+          <StyledTouchable
+            onPress={onClose}
+            style={styles.close}
+            testID="bonus-point-close"
+            accessibilityRole="button"
+            accessibilityLabel={translate('common.close')}
+          >
             <IcClose />
           </StyledTouchable>
         </View>

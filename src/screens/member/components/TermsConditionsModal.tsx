@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 
+import { translate } from '@/services/i18n';
 import { AppText } from '@/theme/AppText';
 import { CUSTOM_COLOR } from '@/theme/colors';
 import { DEVICE_WIDTH, SPACING, scale } from '@/theme/dimensions';
@@ -38,7 +39,13 @@ function TermsConditionsModal({
           <AppText translate bold size="L" style={styles.title}>
             termsConditions.title
           </AppText>
-          <StyledTouchable onPress={onClose} style={styles.close} testID="terms-modal-close">
+          <StyledTouchable
+            onPress={onClose}
+            style={styles.close}
+            testID="terms-modal-close"
+            accessibilityRole="button"
+            accessibilityLabel={translate('common.close')}
+          >
             <IcClose />
           </StyledTouchable>
         </View>

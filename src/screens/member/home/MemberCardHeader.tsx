@@ -147,7 +147,8 @@ export default function MemberCardHeader() {
           <StyledTouchable
             onPress={openBell}
             testID="member-bell"
-            accessibilityLabel="Notifications"
+            accessibilityRole="button"
+            accessibilityLabel={translate('notification.title')}
           >
             <IcNoti />
             {isBell ? <View style={styles.bellDot} testID="member-bell-dot" /> : null}

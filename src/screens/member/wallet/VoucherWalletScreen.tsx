@@ -114,6 +114,7 @@ export default function VoucherWalletScreen() {
         onPressLeft={() => NavigationService.navigate(ROUTE_NAME.MAIN_MEMBER_SCREEN)}
         icRight={<Image source={images.icNewsLetter} style={styles.newsLetter} />}
         onPressRight={() => NavigationService.navigate(ROUTE_NAME.PENDING_VOUCHER_SCREEN)}
+        labelRight="receiveVoucher.title"
       />
       <View style={styles.tabBar}>
         {tabs.map((tab, i) => {
