@@ -133,8 +133,8 @@ describe('catalogues', () => {
   it('hold the sections and texts the screens rely on', () => {
     expect(Object.keys(en)).toHaveLength(27);
     // 265 texts, plus the two request-error texts, the conversion warning and the pieces tip
-    // that callers ask for, and the four of the screens' error boundary.
-    expect(countTexts(en)).toBe(273);
+    // that callers ask for, the four of the screens' error boundary and the back arrow's name.
+    expect(countTexts(en)).toBe(274);
     expect(Object.keys(vi)).toEqual(['common', 'tab_name', 'popup', 'auth', 'search']);
     expect(countTexts(vi)).toBe(21);
   });
