@@ -8,6 +8,10 @@ test('a submitted form shows its validation errors', async ({ page }) => {
   // Typing cleans the text: a phone field keeps digits only.
   await typeInto(page, page.getByTestId('form-input-mobile'), '+65 9123-4567');
   await expect(page.getByTestId('form-input-mobile')).toHaveValue('6591234567');
+  // The field draws in the app's face, not the system's.
+  expect(
+    await page.getByTestId('form-input-mobile').evaluate((el) => getComputedStyle(el).fontFamily),
+  ).toMatch(/^Inter/);
 
   await page.getByTestId('form-samples-submit').click();
   await expect(page.getByTestId('form-error-name')).toHaveText('Name is required');

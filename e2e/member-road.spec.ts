@@ -66,12 +66,15 @@ test('the member road: card login, code, member home, wallet and logout', async 
   const sent = await server.control('requests?path=/api/public/client/resend-otp');
   expect(sent.at(-1).body).toMatchObject({ type_receive_otp: 2, email: 'meiling.tan@example.com' });
 
-  // A wrong code shows the error line; the right one logs in.
+  // A wrong code shows the error line (the cells stay where they are); the right one logs in.
+  const cellAt = async () => (await page.getByTestId('otp-cell-0').boundingBox())!.y;
+  const cellBefore = await cellAt();
   await typeInto(page, page.getByTestId('otp-input'), '000000');
   await expect(page.getByTestId('otp-error')).toHaveText(
     '* The OTP you entered was invalid. Please try again.',
   );
   await page.screenshot({ path: 'test-results/member-road-otp-refused.png' });
+  expect(await cellAt()).toBe(cellBefore);
   await typeInto(page, page.getByTestId('otp-input'), DEMO_CODE, { replace: true });
 
   await expect(page.getByTestId('main-member-screen')).toBeVisible();

@@ -12,6 +12,7 @@ import {
 import { AppText } from '@/theme/AppText';
 import { CUSTOM_COLOR } from '@/theme/colors';
 import { FONT_SIZE, LINE_HEIGHT, scale } from '@/theme/dimensions';
+import { FONT_FAMILY } from '@/theme/fonts';
 import { IcDeleteInput } from '@/ui/icons';
 import { removeEmoji } from '@/ui/utils/commonUtils';
 
@@ -148,6 +149,8 @@ const styles = StyleSheet.create({
     flex: 1,
     color: CUSTOM_COLOR.MineShaft,
     fontSize: FONT_SIZE.default,
+    // A text field does not take the app's face by itself.
+    fontFamily: FONT_FAMILY.MEDIUM,
     fontWeight: '500',
     minHeight: LINE_HEIGHT.Heading,
     padding: 0,

@@ -13,6 +13,7 @@ import {
 
 import { CUSTOM_COLOR } from '@/theme/colors';
 import { FONT_SIZE, LINE_HEIGHT, SPACING, scale } from '@/theme/dimensions';
+import { FONT_FAMILY } from '@/theme/fonts';
 import { AppText } from '@/theme/AppText';
 import StyledTouchable from '@/ui/components/StyledTouchable';
 import { IcAlertCircle, IcDeleteInput, IcPencilEdit } from '@/ui/icons';
@@ -279,6 +280,8 @@ const styles = StyleSheet.create({
     padding: 0,
     minHeight: LINE_HEIGHT.Heading,
     fontSize: FONT_SIZE.default,
+    // A text field does not take the app's face by itself.
+    fontFamily: FONT_FAMILY.MEDIUM,
     fontWeight: '500',
     color: CUSTOM_COLOR.MineShaft,
   },

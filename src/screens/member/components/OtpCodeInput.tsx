@@ -49,11 +49,14 @@ export default function OtpCodeInput({
   };
   return (
     <View>
-      {error ? (
-        <AppText testID="otp-error" color={CUSTOM_COLOR.Pomegranate} style={styles.error}>
-          {OTP_ERROR_TEXT}
-        </AppText>
-      ) : null}
+      {/* The line keeps its room, so a refused code does not move the cells. */}
+      <View style={styles.errorLine}>
+        {error ? (
+          <AppText testID="otp-error" color={CUSTOM_COLOR.Pomegranate} style={styles.error}>
+            {OTP_ERROR_TEXT}
+          </AppText>
+        ) : null}
+      </View>
       <View style={styles.row}>
         {Array.from({ length: OTP_LENGTH }, (_, i) => (
           <View
@@ -91,7 +94,8 @@ export default function OtpCodeInput({
 const CELL = scale(50);
 
 const styles = StyleSheet.create({
-  error: { fontSize: 12, marginBottom: scale(8) },
+  error: { fontSize: 12, lineHeight: 16 },
+  errorLine: { height: 16, marginBottom: scale(8) },
   row: { flexDirection: 'row', justifyContent: 'space-between', position: 'relative' },
   cell: {
     width: CELL,
