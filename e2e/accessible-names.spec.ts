@@ -18,7 +18,7 @@ test('the icon-only controls carry names a screen reader reads and a person can 
   const { token } = await server.control('token', { memberId: 1001 });
   await logInByToken(page, token);
   await page.getByTestId('tooltip-layer').click();
-  await expect(page.getByRole('button', { name: 'Notifications' }).first()).toBeAttached();
+  await expect(page.getByRole('button', { name: 'Notification' }).first()).toBeAttached();
 
   await page.getByRole('button', { name: 'Member', exact: true }).click();
   await expect(page.getByTestId('main-member-screen')).toBeVisible();
@@ -30,6 +30,6 @@ test('the icon-only controls carry names a screen reader reads and a person can 
   await expect(page.getByTestId('main-member-screen')).toBeVisible();
   await page
     .getByTestId('main-member-screen')
-    .getByRole('button', { name: 'Notifications' })
+    .getByRole('button', { name: 'Notification' })
     .click();
 });
