@@ -17,6 +17,7 @@ import { useKeyboardShown } from '@/ui/hooks/useKeyboardShown';
 
 import MainButton from '../components/MainButton';
 import {
+  contactChangeParams,
   failureText,
   keptValue,
   leavingError,
@@ -24,12 +25,11 @@ import {
   typingError,
   type ConfirmUpdateParams,
 } from './contactChange';
-import type { ChangeProfileParams } from './profileForm';
 
 /** The new mobile number or e-mail address, checked, then a code is sent to it. */
 export default function ChangeProfileScreen() {
   const navigation = useNavigation<any>();
-  const { name, info } = useRoute().params as ChangeProfileParams;
+  const { name, info } = contactChangeParams(useRoute().params);
   const isMobile = name === 'mobile_number';
   const actions = useActions({ sendOTPUpdateInfoHandle, getShowAlert });
   const [value, setValue] = useState('');

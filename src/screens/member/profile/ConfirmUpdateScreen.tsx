@@ -16,15 +16,15 @@ import { mungeEmailAddress, mungePhone } from '../components/maskingHelpers';
 import OtpConfirmBody from '../components/OtpConfirmBody';
 import { useOtpEntry } from '../components/useOtpEntry';
 import {
+  contactChangeParams,
   contactUpdateRequest,
   failureText,
   sendOtpBody,
-  type ConfirmUpdateParams,
 } from './contactChange';
 
 /** The code sent to the new contact; once it is confirmed the profile is saved with it. */
 export default function ConfirmUpdateScreen() {
-  const params = useRoute().params as ConfirmUpdateParams;
+  const params = contactChangeParams(useRoute().params);
   const { name, value } = params;
   const actions = useActions({
     sendOTPUpdateInfoHandle,

@@ -27,6 +27,16 @@ export const SAME_EMAIL = 'You are currently using this Email. Please enter a di
 export const INVALID = 'Please input valid information';
 export const INVALID_WITH_STOP = 'Please input valid information.';
 
+/** The route's params with a missing field or record filled in, so the screens always draw. */
+export function contactChangeParams(params: unknown): ConfirmUpdateParams {
+  const given = (params ?? {}) as Partial<ConfirmUpdateParams>;
+  return {
+    name: given.name === 'mobile_number' ? 'mobile_number' : 'email',
+    info: given.info ?? ({ halund_consent_flag: 0 } as ContactChangeInfo),
+    value: typeof given.value === 'string' ? given.value : '',
+  };
+}
+
 /** The value as the field keeps it. */
 export const keptValue = (text: string) => text.trim().toLowerCase();
 

@@ -1,5 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { setI18nConfig } from '@/services/i18n';
 import { NavigationService, ROUTE_NAME } from '@/services/navigation';
@@ -167,6 +168,13 @@ describe('MemberProfileScreen', () => {
     expect(reads()).toBe(before + 1);
   });
 
+  it('a pull asks for the record without the busy layer and shows the placeholders meanwhile', () => {
+    const { last, view } = openProfile(RECORD);
+    act(() => view.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(last(MEMBER.GET_MEMBER_INFORMATION.HANDLER)!.payload).toEqual({ hideLoading: true });
+    expect(screen.getByTestId('profile-form-loading')).toBeTruthy();
+  });
+
   it('a consent bubble closes by itself after 5 s', () => {
     openProfile(RECORD);
     fireEvent.press(screen.getByTestId('profile-agree-info'));
@@ -246,6 +254,14 @@ describe('ChangeProfileScreen', () => {
       email: 'mei@shop.sg',
     });
   });
+});
+
+it.each([
+  ['ChangeProfileScreen', ChangeProfileScreen, 'change-profile-screen'],
+  ['ConfirmUpdateScreen', ConfirmUpdateScreen, 'confirm-update-screen'],
+])('%s opened without params still draws', (_name, Screen, testID) => {
+  renderScreen(Screen);
+  expect(screen.getByTestId(testID)).toBeTruthy();
 });
 
 describe('ConfirmUpdateScreen', () => {
