@@ -89,7 +89,9 @@ function script(mode) {
 
 /** Takes a token for an enquiry: issued here for the site key, unused and unexpired. */
 function useToken(state, token, now = Date.now()) {
-  const entry = typeof token === 'string' ? settings(state).tokens[token] : undefined;
+  const { tokens } = settings(state);
+  const entry =
+    typeof token === 'string' && Object.hasOwn(tokens, token) ? tokens[token] : undefined;
   if (!entry) return 'unknown';
   if (entry.siteKey !== SITE_KEY) return 'wrong-site';
   if (entry.usedAt) return 'used';

@@ -217,6 +217,7 @@ describe('enquiry form', () => {
   it.each([
     ['no token', async () => ''],
     ['a token it never issued', async () => 'made-up-token'],
+    ['a token named like a built-in property', async () => 'constructor'],
     ['a token of another site key', async () => passChallenge('another-site-key')],
     [
       'a used token',
