@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Image, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
 import { goToWebView } from '@/app/webView/links';
@@ -21,6 +21,7 @@ import Header from '@/ui/components/Header';
 import Layout from '@/ui/components/Layout';
 import StyledTouchable from '@/ui/components/StyledTouchable';
 import { FormBuilder, type FormHandle, type FormValues } from '@/ui/form';
+import { useKeyboardShown } from '@/ui/hooks/useKeyboardShown';
 import { validateSync } from '@/ui/form/validation';
 
 import { Divider, Section, SocialList, Tell, type SocialEntry } from './contactPieces';
@@ -102,7 +103,7 @@ export default function ContactUsScreen() {
   const [formValid, setFormValid] = useState(false);
   const [token, setToken] = useState('');
   const [open, setOpen] = useState({ shoppingCentre: false, departmentStore: false });
-  const [keyboardShown, setKeyboardShown] = useState(false);
+  const keyboardShown = useKeyboardShown();
   const formTop = useRef<number | null>(null);
   const sectionTop = useRef(0);
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -118,15 +119,7 @@ export default function ContactUsScreen() {
   });
   const reCaptcha = token !== '';
 
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardShown(true));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardShown(false));
-    return () => {
-      shown.remove();
-      hidden.remove();
-      clearTimeout(scrollTimer.current);
-    };
-  }, []);
+  useEffect(() => () => clearTimeout(scrollTimer.current), []);
 
   const scrollToField = (y: number) => {
     const shift = sectionTop.current - (formTop.current ?? sectionTop.current);
