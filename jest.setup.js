@@ -26,3 +26,5 @@ jest.mock('@/platform/systemOpener', () => require('@/platform/fakes/systemOpene
 jest.mock('@/platform/recaptcha', () => require('@/platform/fakes/recaptcha'));
 jest.mock('@/platform/contacts', () => require('@/platform/fakes/contacts'));
 jest.mock('@/platform/screenCapture', () => require('@/platform/fakes/screenCapture'));
+jest.mock('@/platform/qrReader', () => require('@/platform/fakes/qrReader'));
+jest.mock('@/platform/pictureSize', () => require('@/platform/fakes/pictureSize'));

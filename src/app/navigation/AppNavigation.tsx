@@ -85,6 +85,10 @@ const search = {
 };
 // Opens only from links: its code loads then.
 const WebViewScreen = offStartScreen('WebViewScreen');
+// Discovery screens beyond the home screen.
+const discoveryOffStart = {
+  HappeningDetailScreen: offStartScreen('HappeningDetailScreen'),
+};
 type Screen = ComponentType<any>;
 
 const tabStackOptions: StackNavigationOptions = {
@@ -268,7 +272,7 @@ const App = createStackNavigator();
 
 // Route name, screen, swipe back: the app stack's screens in order of registration.
 const APP_SCREENS: [string, Screen, boolean][] = [
-  [R.HAPPENING_DETAIL_SCREEN, discovery.HappeningDetailScreen, true],
+  [R.HAPPENING_DETAIL_SCREEN, discoveryOffStart.HappeningDetailScreen, true],
   [R.LIST_TRENDING_BRANDS_SCREEN, discovery.ListTrendingBrandsScreen, true],
   [R.BRAND_DETAIL_SCREEN, discovery.BrandDetailScreen, true],
   [R.LIST_DINING_SELECTS_SCREEN, discovery.ListDiningSelectsScreen, true],

@@ -8,3 +8,5 @@ export * from '@/screens/more';
 export * from '@/screens/discovery/search';
 export * from '@/screens/discovery/notifications';
 export { default as WebViewScreen } from '../webView/WebViewScreen';
+// Store discovery beyond the home screen.
+export { default as HappeningDetailScreen } from '@/screens/discovery/promotion/HappeningDetailScreen';

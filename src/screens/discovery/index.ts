@@ -6,7 +6,6 @@
 import { placeholderScreen } from '../placeholder';
 
 export { default as HomeScreen } from './home/HomeScreen';
-export const HappeningDetailScreen = placeholderScreen('HappeningDetailScreen');
 export const ListTrendingBrandsScreen = placeholderScreen('ListTrendingBrandsScreen');
 export const BrandDetailScreen = placeholderScreen('BrandDetailScreen');
 export const ListDiningSelectsScreen = placeholderScreen('ListDiningSelectsScreen');

@@ -1,11 +1,13 @@
 import {
   useCallback,
   useEffect,
+  useImperativeHandle,
   useLayoutEffect,
   useMemo,
   useRef,
   useState,
   type ReactElement,
+  type Ref,
 } from 'react';
 import {
   Animated,
@@ -19,6 +21,9 @@ import {
 } from 'react-native';
 
 export type CarouselRenderInfo<T> = { item: T; index: number };
+
+/** Moves the carousel from outside (arrow buttons, say). */
+export type CarouselHandle = { snapToItem: (index: number, animated?: boolean) => void };
 
 export type CarouselProps<T> = {
   data: readonly T[];
@@ -45,6 +50,7 @@ export type CarouselProps<T> = {
   keyExtractor?: (item: T, index: number) => string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  ref?: Ref<CarouselHandle>;
 };
 
 // The browser build has no snapToInterval: CSS scroll snapping does the same job there.
@@ -79,6 +85,7 @@ export default function Carousel<T>({
   keyExtractor,
   style,
   testID,
+  ref,
 }: CarouselProps<T>) {
   const count = data.length;
   const clones = loop && count > 0 ? Math.min(loopClonesPerSide, count) : 0;
@@ -185,6 +192,22 @@ export default function Carousel<T>({
       if (moved) restartAutoplay.current();
     },
     [count, itemWidth, slides.length, unclone, scrollToSlide, report],
+  );
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      snapToItem(index: number, animated = true) {
+        if (count === 0) return;
+        const v = clones + Math.min(Math.max(0, Math.round(index)), count - 1);
+        current.current = v;
+        setCentre(v);
+        report(v);
+        scrollToSlide(v, animated);
+        restartAutoplay.current();
+      },
+    }),
+    [count, clones, report, scrollToSlide],
   );
 
   const onScroll = useCallback(
