@@ -15,5 +15,5 @@ export const SearchKeywordScreen = placeholderScreen('SearchKeywordScreen');
 export const BookmarkScreen = placeholderScreen('BookmarkScreen');
 
 // The popup-promotion modal (mounted by the root navigator once the product tour is done).
-export { default as ModalPromotion } from './ModalPromotionPlaceholder';
-export type { ModalPromotionProps, PopupShowRecord } from './ModalPromotionPlaceholder';
+export { default as ModalPromotion } from './popup/ModalPromotion';
+export type { ModalPromotionProps, PopupShowRecord } from './popup/ModalPromotion';

@@ -16,10 +16,10 @@ class MalformedPopupList extends Error {}
 
 /**
  * Fetches the three screen groups one after the other, merges them, plans today's showings
- * from the shown history in the payload's `popup` and stores the plan in the system slice.
+ * from the shown history in the payload's `showPopup` and stores the plan in the system slice.
  */
 export function* getPopupPromotionSaga(
-  action: StoreAction<{ popup?: PopupShowRecord[] }>,
+  action: StoreAction<{ showPopup?: PopupShowRecord[]; popup?: PopupShowRecord[] }>,
 ): Generator<any, void, any> {
   const { payload, onSuccess, onError } = action;
   try {
@@ -40,7 +40,8 @@ export function* getPopupPromotionSaga(
       if (!Array.isArray(data)) throw new MalformedPopupList('popup data is not a list');
       return data;
     });
-    const history = Array.isArray(payload?.popup) ? payload.popup : [];
+    const given = payload?.showPopup ?? payload?.popup;
+    const history = Array.isArray(given) ? given : [];
     const plan = popupPromotion_generateList(mergePopupLists(lists), history, Date.now());
     yield put(getPopupPromotionSuccess(plan));
     const stored = yield select(getPopupPromotion);
