@@ -88,6 +88,10 @@ const WebViewScreen = offStartScreen('WebViewScreen');
 // Discovery screens beyond the home screen.
 const discoveryOffStart = {
   HappeningDetailScreen: offStartScreen('HappeningDetailScreen'),
+  ListTrendingBrandsScreen: offStartScreen('ListTrendingBrandsScreen'),
+  BrandDetailScreen: offStartScreen('BrandDetailScreen'),
+  ListDiningSelectsScreen: offStartScreen('ListDiningSelectsScreen'),
+  BookmarkScreen: offStartScreen('BookmarkScreen'),
 };
 type Screen = ComponentType<any>;
 
@@ -273,9 +277,9 @@ const App = createStackNavigator();
 // Route name, screen, swipe back: the app stack's screens in order of registration.
 const APP_SCREENS: [string, Screen, boolean][] = [
   [R.HAPPENING_DETAIL_SCREEN, discoveryOffStart.HappeningDetailScreen, true],
-  [R.LIST_TRENDING_BRANDS_SCREEN, discovery.ListTrendingBrandsScreen, true],
-  [R.BRAND_DETAIL_SCREEN, discovery.BrandDetailScreen, true],
-  [R.LIST_DINING_SELECTS_SCREEN, discovery.ListDiningSelectsScreen, true],
+  [R.LIST_TRENDING_BRANDS_SCREEN, discoveryOffStart.ListTrendingBrandsScreen, true],
+  [R.BRAND_DETAIL_SCREEN, discoveryOffStart.BrandDetailScreen, true],
+  [R.LIST_DINING_SELECTS_SCREEN, discoveryOffStart.ListDiningSelectsScreen, true],
   [R.WEBVIEW_SCREEN, WebViewScreen, true],
   [R.CONTACT_US_SCREEN, more.ContactUsScreen, true],
   [R.SEARCH_BY_CATEGORY_SCREEN, discovery.SearchByCategoryScreen, true],
@@ -291,7 +295,7 @@ const APP_SCREENS: [string, Screen, boolean][] = [
   [R.SEARCH_KEYWORD_SCREEN, discovery.SearchKeywordScreen, true],
   [R.BONUS_POINT_HISTORY_SCREEN, member.BonusPointHistoryScreen, true],
   [R.LOCK_SCREEN, UnlockApp, false],
-  [R.BOOKMARK_SCREEN, discovery.BookmarkScreen, true],
+  [R.BOOKMARK_SCREEN, discoveryOffStart.BookmarkScreen, true],
   [R.SELECT_PLATFORM_SCREEN, member.SelectPlatform, true],
   [R.CONFIRM_OTP_SCREEN, member.ConfirmOTP, true],
   [R.PRIVACY_POLICY_SCREEN, more.PrivacyPolicyScreen, true],

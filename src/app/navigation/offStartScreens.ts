@@ -10,3 +10,7 @@ export * from '@/screens/discovery/notifications';
 export { default as WebViewScreen } from '../webView/WebViewScreen';
 // Store discovery beyond the home screen.
 export { default as HappeningDetailScreen } from '@/screens/discovery/promotion/HappeningDetailScreen';
+export { default as ListTrendingBrandsScreen } from '@/screens/discovery/brand/ListTrendingBrandsScreen';
+export { default as BrandDetailScreen } from '@/screens/discovery/brand/BrandDetailScreen';
+export { default as ListDiningSelectsScreen } from '@/screens/discovery/brand/ListDiningSelectsScreen';
+export { default as BookmarkScreen } from '@/screens/discovery/bookmark/BookmarkScreen';

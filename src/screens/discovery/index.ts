@@ -6,13 +6,9 @@
 import { placeholderScreen } from '../placeholder';
 
 export { default as HomeScreen } from './home/HomeScreen';
-export const ListTrendingBrandsScreen = placeholderScreen('ListTrendingBrandsScreen');
-export const BrandDetailScreen = placeholderScreen('BrandDetailScreen');
-export const ListDiningSelectsScreen = placeholderScreen('ListDiningSelectsScreen');
 export const SearchByCategoryScreen = placeholderScreen('SearchByCategoryScreen');
 export const SearchByFloorScreen = placeholderScreen('SearchByFloorScreen');
 export const SearchKeywordScreen = placeholderScreen('SearchKeywordScreen');
-export const BookmarkScreen = placeholderScreen('BookmarkScreen');
 
 // The popup-promotion modal (mounted by the root navigator once the product tour is done).
 export { default as ModalPromotion } from './popup/ModalPromotion';

@@ -39,13 +39,28 @@ const LISTS = [
 ];
 
 describe.each(LISTS)('$label', ({ path, ask, types, read }) => {
-  it('stores page 1 as a list of one page, with size then page in the query', async () => {
+  it('stores page 1, with size then page in the query', async () => {
     store.dispatch(ask({ page: 1, size: 20, hideLoading: true }));
     const success = await store.waitFor(types.SUCCESS);
-    expect(success.payload.pagination).toEqual({ currentPage: 1, totalPage: 1 });
+    expect(success.payload.pagination.currentPage).toBe(1);
     expect(read(store.getState()).data.length).toBeGreaterThan(0);
     const [call] = await server.requests(path);
     expect(call.query).toEqual({ size: '20', page: '1' });
+  });
+
+  it('counts one page more while pages come back full, none after a shorter one', async () => {
+    store.dispatch(ask({ page: 1, size: 5 }));
+    await store.waitFor(types.SUCCESS);
+    expect(read(store.getState()).pagination).toEqual({ currentPage: 1, totalPage: 2 });
+    store.dispatch(ask({ page: 2, size: 5 }));
+    await store.waitFor(types.SUCCESS, { count: 2 });
+    expect(read(store.getState()).pagination).toEqual({ currentPage: 2, totalPage: 3 });
+
+    store.dispatch(ask({ page: 1, size: 100 }));
+    await store.waitFor(types.SUCCESS, { count: 3 });
+    const all = read(store.getState());
+    expect(all.data.length).toBeLessThan(100);
+    expect(all.pagination).toEqual({ currentPage: 1, totalPage: 1 });
   });
 
   it('appends later pages to the stored list and starts again at page 1', async () => {

@@ -22,6 +22,16 @@ export function readPagedList<T = any>(stored: unknown): PagedList<T> {
 const STORED_BEFORE = '__storedBefore';
 
 /**
+ * These replies are the page's bare list, with no page count: a full page means the next one
+ * may exist, so the count stays one ahead until a shorter page comes.
+ */
+function pagesKnown(items: unknown, page: number, payload: any): number {
+  const size = Number(payload?.size) || 20;
+  const count = Array.isArray(items) ? items.length : 0;
+  return count >= size ? page + 1 : page;
+}
+
+/**
  * The worker of a list whose reply `data` is the page's list itself (dining selects, trending
  * brands): page 1 replaces, later pages append to the list read before the call. No callbacks.
  */
@@ -44,12 +54,17 @@ export function pagedListWorker(options: {
       if (data !== undefined && data !== null && !Array.isArray(data)) {
         throw new MalformedReply('data is not a list');
       }
-      return pagedResult(body, {
-        page: Number(payload?.page) || 1,
+      const page = Number(payload?.page) || 1;
+      const list = pagedResult(body, {
+        page,
         itemsAt: 'data',
         stored: readPagedList((action as any)[STORED_BEFORE]),
         append: true,
       });
+      return {
+        ...list,
+        pagination: { ...list.pagination, totalPage: pagesKnown(data, page, payload) },
+      };
     },
   });
   return function* pagedWorker(action: StoreAction): Generator<any, void, any> {

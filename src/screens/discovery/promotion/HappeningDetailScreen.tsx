@@ -30,7 +30,6 @@ import HtmlContent from '@/ui/components/HtmlContent';
 import Layout from '@/ui/components/Layout';
 import SkeletonLoader from '@/ui/components/SkeletonLoader';
 import StyledTouchable from '@/ui/components/StyledTouchable';
-import { useBookmarkToggle } from '@/ui/hooks/useBookmarkToggle';
 import { IcClock } from '@/ui/icons/IcClock';
 import { IcRight } from '@/ui/icons/IcRight';
 import SectionSeparator from '@/ui/list/SectionSeparator';
@@ -39,6 +38,7 @@ import DetailHeader from '../components/DetailHeader';
 import ErrorContent from '../components/ErrorContent';
 import PagerArrows from '../components/PagerArrows';
 import { headerModeOf, type DetailHeaderMode } from '../components/detailHeader';
+import { usePagerBookmark } from '../components/usePagerBookmark';
 import {
   buildPromotionPages,
   qrLinkOf,
@@ -194,28 +194,12 @@ export default function HappeningDetailScreen({ route }: Props) {
       .catch(() => undefined);
   }, []);
 
-  // The pressed page keeps its new mark when the member pages on, and gets the old one back
-  // when the request fails; every such write sets the button again from the page shown.
-  const [marks, setMarks] = useState(0);
-  const onStatusChange = useCallback(
-    (status: 0 | 1) => {
-      setPages((before) => {
-        if (!before[current]) return before;
-        const next = before.slice();
-        next[current] = { ...before[current], bookmark_status: status };
-        return next;
-      });
-      setMarks((n) => n + 1);
-    },
-    [current],
+  const { bookmarked, toggle } = usePagerBookmark(
+    pages,
+    setPages,
+    current,
+    TYPE_BOOKMARK.PROMOTION,
   );
-  const { bookmarked, toggle } = useBookmarkToggle({
-    id: page.id,
-    bookmarkStatus: page.bookmark_status,
-    type: TYPE_BOOKMARK.PROMOTION,
-    item: `${current}-${marks}`,
-    onStatusChange,
-  });
 
   const headerColor = mode === 'solid' ? CUSTOM_COLOR.Black : CUSTOM_COLOR.White;
   const iconColor = error || pictureMissing ? CUSTOM_COLOR.Black : headerColor;
