@@ -7,12 +7,14 @@
 //   node scripts/generate-images.js              write the pictures
 //   node scripts/generate-images.js --out DIR    write them into DIR instead
 //   node scripts/generate-images.js --check      fail if a committed picture differs
+//   node scripts/generate-images.js --media      the stand-in server's pictures (server/media)
 //
 // Pictures that screens draw at their own size come at 1x, @2x and @3x; the
 // large ones, which callers always size, come as one file at 2 pixels a point.
 const fs = require('node:fs');
 const path = require('node:path');
 const { PNG } = require('pngjs');
+const QRCode = require('qrcode');
 
 const IMAGES_DIR = path.join(__dirname, '..', 'src', 'assets', 'images');
 
@@ -1490,6 +1492,73 @@ const PICTURES = [
 ];
 
 // ---------------------------------------------------------------------------
+// Pictures of the stand-in server's seeded records (server/media), one pixel a point.
+
+const MEDIA_DIR = path.join(__dirname, '..', 'server', 'media');
+// The address the seeded QR promotion's picture holds (an offer page of the store).
+const QR_PROMOTION_LINK = 'https://www.veldrane.example/offers/scan-and-save';
+
+/** The dark modules of a QR code of `value` as `cell`-point squares from (x, y). */
+function qrCells(value, x, y, cell) {
+  const { modules } = QRCode.create(value, { errorCorrectionLevel: 'M' });
+  const cells = [];
+  for (let row = 0; row < modules.size; row += 1) {
+    for (let col = 0; col < modules.size; col += 1) {
+      if (modules.get(row, col)) cells.push(rect(x + col * cell, y + row * cell, cell, cell));
+    }
+  }
+  return { cells, side: modules.size * cell };
+}
+
+function poster(w, h, from, to, word) {
+  return (r) => {
+    r.fill(
+      rect(0, 0, w, h),
+      linear(0, 0, w, h, [
+        [0, from],
+        [1, to],
+      ]),
+    );
+    const cell = Math.min(12, Math.floor((w * 0.7) / (word.length * 6)));
+    r.fill(text(word, (w - textWidth(word, cell)) / 2, (h - 7 * cell) / 2, cell), solid(C.White));
+  };
+}
+
+const MEDIA_PICTURES = [
+  // Popups come in the three shapes the popup sizes its picture by.
+  { file: 'popup-2.png', size: [540, 360], draw: poster(540, 360, C.Mako, C.BrightRed, 'SALE') },
+  { file: 'popup-3.png', size: [480, 480], draw: poster(480, 480, C.BrightRed, C.Mako, 'DEALS') },
+  {
+    file: 'promotion-qr.png',
+    size: [480, 480],
+    draw: (r) => {
+      r.fill(
+        rect(0, 0, 480, 480),
+        linear(0, 0, 0, 480, [
+          [0, C.BrightRed],
+          [1, C.DarkRed],
+        ]),
+      );
+      r.fill(text('SCAN', (480 - textWidth('SCAN', 8)) / 2, 40, 8), solid(C.White));
+      const side = qrCells(QR_PROMOTION_LINK, 0, 0, 8).side;
+      const x = (480 - side) / 2;
+      const y = 130;
+      // A white card with the quiet zone a reader needs around the code.
+      r.fill(rect(x - 32, y - 32, side + 64, side + 64, 12), solid(C.White));
+      for (const cell of qrCells(QR_PROMOTION_LINK, x, y, 8).cells) r.fill(cell, solid(C.Black));
+    },
+  },
+];
+
+function renderMedia() {
+  return MEDIA_PICTURES.map((pic) => {
+    const r = new Raster(pic.size[0], pic.size[1], 1);
+    pic.draw(r);
+    return { file: pic.file, bytes: r.toPng() };
+  });
+}
+
+// ---------------------------------------------------------------------------
 
 /** Every file of every picture, with its bytes. */
 function render() {
@@ -1515,11 +1584,13 @@ function pictureFiles() {
 function main(argv) {
   const outIdx = argv.indexOf('--out');
   const check = argv.includes('--check');
-  const dir = outIdx >= 0 ? path.resolve(argv[outIdx + 1]) : IMAGES_DIR;
-  const files = render();
+  const media = argv.includes('--media');
+  const home = media ? MEDIA_DIR : IMAGES_DIR;
+  const dir = outIdx >= 0 ? path.resolve(argv[outIdx + 1]) : home;
+  const files = media ? renderMedia() : render();
   if (check) {
     const stale = files.filter(({ file, bytes }) => {
-      const target = path.join(IMAGES_DIR, file);
+      const target = path.join(home, file);
       return !fs.existsSync(target) || !fs.readFileSync(target).equals(bytes);
     });
     if (stale.length) {
@@ -1535,6 +1606,6 @@ function main(argv) {
   return 0;
 }
 
-module.exports = { render, pictureFiles, PICTURES, IMAGES_DIR };
+module.exports = { render, renderMedia, pictureFiles, PICTURES, IMAGES_DIR, QR_PROMOTION_LINK };
 
 if (require.main === module) process.exit(main(process.argv.slice(2)));
