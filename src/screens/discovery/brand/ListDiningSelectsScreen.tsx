@@ -54,7 +54,7 @@ export default function ListDiningSelectsScreen() {
   const noSeparator = useMemo(() => () => null, []);
 
   return (
-    <Layout type="view">
+    <Layout type="view" testID="dining-selects-screen">
       <Header title="home.dinningSelect" goBack isLine />
       <PagingList
         testID="dining-selects-list"

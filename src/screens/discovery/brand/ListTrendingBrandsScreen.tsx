@@ -50,7 +50,7 @@ export default function ListTrendingBrandsScreen() {
   const noSeparator = useMemo(() => () => null, []);
 
   return (
-    <Layout type="view">
+    <Layout type="view" testID="trending-brands-screen">
       <Header title="home.trendingBrands" goBack isLine />
       <PagingList
         testID="trending-brands-list"

@@ -18,7 +18,10 @@ export type PagerArrowsProps = {
 
 const SIZE = scale(32);
 
-/** The arrows at the sides of a picture pager: none for one page, none past either end. */
+/**
+ * The arrows at the sides of a picture pager: none for one page, none past either end. Each
+ * press moves one page, however quickly they come.
+ */
 function PagerArrows({ count, index, centreY, onPrevious, onNext }: PagerArrowsProps) {
   if (count <= 1) return null;
   const top = centreY - SIZE / 2;
@@ -26,7 +29,7 @@ function PagerArrows({ count, index, centreY, onPrevious, onNext }: PagerArrowsP
     <>
       {index > 0 ? (
         <View style={[styles.slot, styles.left, { top }]}>
-          <StyledTouchable testID="pager-previous" onPress={onPrevious} throttleTime={300}>
+          <StyledTouchable testID="pager-previous" onPress={onPrevious} throttleTime={0}>
             <View style={styles.button}>
               <IcLeft width={scale(16)} height={scale(16)} stroke={CUSTOM_COLOR.White} />
             </View>
@@ -35,7 +38,7 @@ function PagerArrows({ count, index, centreY, onPrevious, onNext }: PagerArrowsP
       ) : null}
       {index + 1 < count ? (
         <View style={[styles.slot, styles.right, { top }]}>
-          <StyledTouchable testID="pager-next" onPress={onNext} throttleTime={300}>
+          <StyledTouchable testID="pager-next" onPress={onNext} throttleTime={0}>
             <View style={styles.button}>
               <IcRight width={scale(10)} height={scale(16)} />
             </View>
