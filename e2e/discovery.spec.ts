@@ -205,15 +205,11 @@ test('dining selects; the trending list pages to its last brands; a brand opens 
   expect(tourist.url()).toContain('/__media/tourist-privileges.html');
   await tourist.close();
 
-  // The dialer is the phone's: the browser is only asked to open the tel: address (last: the
-  // headless browser leaves the page for it).
-  const session = await page.context().newCDPSession(page);
-  const asked: string[] = [];
-  session.on('Page.frameRequestedNavigation', (event: { url: string }) => asked.push(event.url));
-  await session.send('Page.enable');
+  // The dialler is the phone's: the test build records what it was handed.
   await page.getByTestId('brand-phone').first().click();
-  await expect.poll(() => asked).toEqual(['tel:+65 6733 1142']);
-  await session.detach();
+  await expect
+    .poll(() => hook(page, 'openedLinks'))
+    .toContainEqual({ kind: 'dialler', url: 'tel:+65 6733 1142' });
 });
 
 test('the demo member sees both bookmark tabs and removes a bookmark', async ({ page, server }) => {

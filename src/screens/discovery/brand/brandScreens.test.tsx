@@ -2,6 +2,7 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { systemOpenerFake } from '@/platform/fakes/systemOpener';
 import { setI18nConfig } from '@/services/i18n';
 import { NavigationService } from '@/services/navigation';
 import { BRAND, DINING_SELECTS, HOME, MEMBER } from '@/state/actionTypes';
@@ -126,7 +127,10 @@ describe('trending brand rows', () => {
 
 describe('BrandDetailScreen', () => {
   const openURL = Linking.openURL as jest.Mock;
-  beforeEach(() => openURL.mockClear().mockResolvedValue(true));
+  beforeEach(() => {
+    openURL.mockClear().mockResolvedValue(true);
+    systemOpenerFake.reset();
+  });
   const FIVE = [101, 102, 103, 104, 105].map((id) => brand(id));
 
   function openDetail(params: object = { brandId: 103, data: FIVE }, isLogin = true) {
@@ -181,7 +185,7 @@ describe('BrandDetailScreen', () => {
     const phones = screen.getAllByTestId('brand-phone');
     expect(phones.map((p) => p.props.children)).toEqual(['+65 6733 1000', '+65 6733 1001']);
     press(phones[1]);
-    expect(openURL).toHaveBeenCalledWith('tel:+65 6733 1001');
+    expect(systemOpenerFake.opened).toEqual([{ kind: 'dialler', url: 'tel:+65 6733 1001' }]);
     expect(screen.getByTestId('brand-location')).toHaveTextContent('L1');
   });
 
