@@ -1,33 +1,19 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { callNumber, openInBrowser } from '@/app/webView/links';
+import { openInBrowser, callNumber } from '@/app/webView/links';
 import { DEPARTMENT_STORE, SPECIALTY_STORE, TYPE_BOOKMARK } from '@/services/constants';
 import { translate } from '@/services/i18n';
-import { NavigationService } from '@/services/navigation';
 import { BRAND } from '@/state/actionTypes';
 import { getBrandDetailHandle } from '@/state/brand/actions';
 import { getTouristPrivilegesHomeSelectSelector } from '@/state/home/selectors';
-import { useLoading } from '@/state/loading';
-import { getMemberInformationHandle } from '@/state/member/actions';
-import { useActions } from '@/state/store';
 import { AppText } from '@/theme/AppText';
 import { CUSTOM_COLOR } from '@/theme/colors';
 import { DEVICE_WIDTH, SPACING, scale, windowWidth } from '@/theme/dimensions';
-import Carousel, { type CarouselHandle } from '@/ui/components/Carousel';
 import CustomImage from '@/ui/components/CustomImage';
 import Dash from '@/ui/components/Dash';
 import HtmlContent from '@/ui/components/HtmlContent';
-import Layout from '@/ui/components/Layout';
 import StyledTouchable from '@/ui/components/StyledTouchable';
 import { IcLocation } from '@/ui/icons/IcLocation';
 import { IcPhone } from '@/ui/icons/IcPhone';
@@ -36,17 +22,15 @@ import { IcTouristPromotion } from '@/ui/icons/IcTouristPromotion';
 import InfoModal from '@/ui/list/InfoModal';
 import SectionSeparator from '@/ui/list/SectionSeparator';
 
-import DetailHeader from '../components/DetailHeader';
-import ErrorContent from '../components/ErrorContent';
-import PagerArrows from '../components/PagerArrows';
-import { headerModeOf, type DetailHeaderMode } from '../components/detailHeader';
+import DetailPagerFrame from '../components/DetailPagerFrame';
+import { useDetailPages } from '../components/useDetailPages';
 import { usePagerBookmark } from '../components/usePagerBookmark';
 import {
   brandPlaceOf,
   flagOn,
+  loadedBrand,
   phoneNumbersOf,
   startBrandIndex,
-  withLoadedBrand,
   type BrandPage,
 } from './brandDetail';
 
@@ -97,81 +81,39 @@ export function BrandDescriptionLoader() {
 /** One brand in full, paging sideways through the list it was opened from. */
 export default function BrandDetailScreen({ route }: Props) {
   const params = route.params ?? {};
-  const insets = useSafeAreaInsets();
-  const actions = useActions({ getBrandDetailHandle, getMemberInformationHandle });
-  const busy = useLoading(BRAND.GET_BRAND_DETAIL.HANDLER);
   const tourist = useSelector(getTouristPrivilegesHomeSelectSelector);
 
   // The route's list is taken once; its pictures make the pager, its records the pages.
   const [data] = useState<BrandPage[]>(() =>
     Array.isArray(params.data) ? params.data.filter((e) => !!e && typeof e === 'object') : [],
   );
-  const [brands, setBrands] = useState<BrandPage[]>(() => data.slice());
-  const [current, setCurrent] = useState(() => startBrandIndex(data, params.brandId));
-  const [initialPage] = useState(current);
-  const [error, setError] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-  const [mode, setMode] = useState<DetailHeaderMode>('transparent');
+  const detail = useDetailPages<BrandPage>({
+    initialPages: () => data.slice(),
+    initialIndex: () => startBrandIndex(data, params.brandId),
+    request: getBrandDetailHandle,
+    busyType: BRAND.GET_BRAND_DETAIL.HANDLER,
+    loaded: loadedBrand,
+    fallbackId: params.brandId,
+  });
+  const { pages: brands, setPages: setBrands, current, setCurrent, error, loading, mode } = detail;
   const [pictureMissing, setPictureMissing] = useState(false);
   const [dialog, setDialog] = useState<Dialog | null>(null);
-  const pager = useRef<CarouselHandle>(null);
-  const live = useRef(true);
-  const inFlight = useRef<number | null>(null);
-
   const brand: BrandPage = brands[current] ?? {};
-  const loading = busy && !refreshing;
 
-  useEffect(() => {
-    live.current = true;
-    actions.getMemberInformationHandle();
-    return () => {
-      live.current = false;
-    };
-  }, [actions]);
-
-  const fetchBrand = useCallback(
-    (index: number, id: BrandPage['id'], onEnd?: () => void) => {
-      inFlight.current = index;
-      actions.getBrandDetailHandle(
-        { id: id as number | string },
-        (body: { data?: unknown }) => {
-          if (inFlight.current === index) inFlight.current = null;
-          if (!live.current) return;
-          setBrands((before) => withLoadedBrand(before, index, body?.data));
-          setError(false);
-          onEnd?.();
-        },
-        () => {
-          if (inFlight.current === index) inFlight.current = null;
-          if (!live.current) return;
-          setError(true);
-          onEnd?.();
-        },
-      );
-    },
-    [actions],
+  const { refresh, setRefreshing } = detail;
+  const onRefresh = useCallback(
+    () => refresh(data[current]?.id ?? params.brandId),
+    [refresh, data, current, params.brandId],
   );
 
-  useEffect(() => {
-    const shown = brands[current];
-    if (shown?.isLoaded === true || inFlight.current === current) return;
-    fetchBrand(current, shown?.id ?? params.brandId);
-  }, [brands, current, fetchBrand, params.brandId]);
-
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    fetchBrand(current, data[current]?.id ?? params.brandId, () => setRefreshing(false));
-  }, [current, data, params.brandId, fetchBrand]);
-
   // A page change asks for another brand and drops a pull's answer: the pull is over.
-  const onSnap = useCallback((index: number) => {
-    setCurrent(index);
-    setRefreshing(false);
-  }, []);
-
-  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    setMode(headerModeOf(event.nativeEvent.contentOffset.y));
-  }, []);
+  const onSnap = useCallback(
+    (index: number) => {
+      setCurrent(index);
+      setRefreshing(false);
+    },
+    [setCurrent, setRefreshing],
+  );
 
   const { bookmarked, toggle } = usePagerBookmark(
     brands,
@@ -218,152 +160,129 @@ export default function BrandDetailScreen({ route }: Props) {
     [isDepartment, isSpecialty],
   );
 
-  const refreshControl = useMemo(
-    () => <RefreshControl refreshing={false} onRefresh={onRefresh} />,
-    [onRefresh],
-  );
-
   const phones = phoneNumbersOf(brand.phone_number);
   const place = brandPlaceOf(brand);
   const overPicture = mode === 'transparent' && !error && !pictureMissing;
 
   return (
-    <Layout type="view" nonePadding isBackgroundTransparent isLightStatusBar={overPicture}>
-      <DetailHeader
+    <>
+      <DetailPagerFrame
+        testID="brand"
         mode={mode}
-        title={brand.name}
-        topInset={insets.top}
-        backColor={overPicture ? CUSTOM_COLOR.White : CUSTOM_COLOR.Black}
-        onBack={() => NavigationService.goBack()}
-        bookmark={
-          error || loading
+        onScroll={detail.onScroll}
+        onRefresh={onRefresh}
+        lightStatusBar={overPicture}
+        header={{
+          title: brand.name,
+          backColor: overPicture ? CUSTOM_COLOR.White : CUSTOM_COLOR.Black,
+          bookmark: loading
             ? null
-            : { bookmarked, outlineColor: CUSTOM_COLOR.Silver, onPress: toggle }
+            : { bookmarked, outlineColor: CUSTOM_COLOR.Silver, onPress: toggle },
+        }}
+        error={
+          error
+            ? {
+                title: translate('errMessage.titleError'),
+                content: translate('errMessage.contentBrandError'),
+              }
+            : null
         }
-      />
-      {error ? (
-        <View style={[styles.errorArea, { paddingTop: insets.top + scale(48) }]}>
-          <ErrorContent
-            title={translate('errMessage.titleError')}
-            content={translate('errMessage.contentBrandError')}
+        pages={data}
+        renderPage={renderPicture}
+        pagerHeight={PICTURE_HEIGHT}
+        arrowsCentreY={PICTURE_HEIGHT / 2}
+        initialIndex={detail.initialIndex}
+        current={current}
+        onSnap={onSnap}
+      >
+        <View style={styles.body}>
+          <AppText
+            translate
+            color={CUSTOM_COLOR.Zambezi}
+            isLoading={loading}
+            styleLoading={SECTION_BAR}
+          >
+            {brand.store_section ?? ''}
+          </AppText>
+          <AppText
+            size="XL"
+            semibold
+            color={CUSTOM_COLOR.MineShaft}
+            isLoading={loading}
+            styleLoading={NAME_BAR}
+            style={styles.name}
+            testID="brand-name"
+          >
+            {brand.name ?? ''}
+          </AppText>
+          <Dash
+            dashColor={CUSTOM_COLOR.Alto}
+            dashLength={scale(5)}
+            dashGap={scale(5)}
+            style={styles.dash}
           />
-        </View>
-      ) : (
-        <ScrollView
-          testID="brand-scroll"
-          scrollEventThrottle={16}
-          onScroll={onScroll}
-          refreshControl={refreshControl}
-          showsVerticalScrollIndicator={false}
-        >
-          <View style={styles.pager}>
-            <Carousel
-              ref={pager}
-              testID="brand-pager"
-              data={data}
-              renderItem={renderPicture}
-              sliderWidth={windowWidth}
-              itemWidth={windowWidth}
-              firstItem={initialPage}
-              onSnapToItem={onSnap}
-            />
-            <PagerArrows
-              count={data.length}
-              index={current}
-              centreY={PICTURE_HEIGHT / 2}
-              onPrevious={() => pager.current?.snapToItem(current - 1)}
-              onNext={() => pager.current?.snapToItem(current + 1)}
-            />
-          </View>
-          <View style={styles.body}>
-            <AppText
-              translate
-              color={CUSTOM_COLOR.Zambezi}
-              isLoading={loading}
-              styleLoading={SECTION_BAR}
-            >
-              {brand.store_section ?? ''}
-            </AppText>
-            <AppText
-              size="XL"
-              semibold
-              color={CUSTOM_COLOR.MineShaft}
-              isLoading={loading}
-              styleLoading={NAME_BAR}
-              style={styles.name}
-              testID="brand-name"
-            >
-              {brand.name ?? ''}
-            </AppText>
-            <Dash
-              dashColor={CUSTOM_COLOR.Alto}
-              dashLength={scale(5)}
-              dashGap={scale(5)}
-              style={styles.dash}
-            />
-            {loading ? (
-              <View testID="brand-contact-loader">
-                <SkeletonLine width={200} height={16} />
-                <SkeletonLine width={160} height={16} />
-              </View>
-            ) : (
-              <View>
-                {phones.map((phone, index) => (
-                  <View key={`${phone}-${index}`} style={styles.row}>
-                    <View style={styles.rowIcon}>{index === 0 ? <IcPhone /> : null}</View>
-                    <AppText
-                      testID="brand-phone"
-                      color={CUSTOM_COLOR.MineShaft}
-                      style={styles.phone}
-                      onPress={() => callNumber(phone)}
-                    >
-                      {phone}
-                    </AppText>
-                  </View>
-                ))}
-                {place !== null ? (
-                  <View style={styles.row} testID="brand-location">
-                    <View style={styles.rowIcon}>
-                      <IcLocation />
-                    </View>
-                    <AppText color={CUSTOM_COLOR.MineShaft}>{place}</AppText>
-                  </View>
-                ) : null}
-                <View style={styles.badges}>
-                  {flagOn(brand.prestige_program) ? (
-                    <StyledTouchable testID="brand-badge-prestige" onPress={showPrestige}>
-                      <AppText translate size="S" style={styles.badgeText}>
-                        brandDetails.prestigeProgram
-                      </AppText>
-                      <IcPrestige />
-                    </StyledTouchable>
-                  ) : null}
-                  {flagOn(brand.tourist_promotion) ? (
-                    <StyledTouchable testID="brand-badge-tourist" onPress={showTourist}>
-                      <AppText translate size="S" style={styles.badgeText}>
-                        brandDetails.touristPromotion
-                      </AppText>
-                      <IcTouristPromotion />
-                    </StyledTouchable>
-                  ) : null}
+          {loading ? (
+            <View testID="brand-contact-loader">
+              <SkeletonLine width={200} height={16} />
+              <SkeletonLine width={160} height={16} />
+            </View>
+          ) : (
+            <View>
+              {phones.map((phone, index) => (
+                <View key={`${phone}-${index}`} style={styles.row}>
+                  <View style={styles.rowIcon}>{index === 0 ? <IcPhone /> : null}</View>
+                  <AppText
+                    testID="brand-phone"
+                    color={CUSTOM_COLOR.MineShaft}
+                    style={styles.phone}
+                    onPress={() => callNumber(phone)}
+                  >
+                    {phone}
+                  </AppText>
                 </View>
+              ))}
+              {place !== null ? (
+                <View style={styles.row} testID="brand-location">
+                  <View style={styles.rowIcon}>
+                    <IcLocation />
+                  </View>
+                  <AppText color={CUSTOM_COLOR.MineShaft}>{place}</AppText>
+                </View>
+              ) : null}
+              <View style={styles.badges}>
+                {flagOn(brand.prestige_program) ? (
+                  <StyledTouchable testID="brand-badge-prestige" onPress={showPrestige}>
+                    <AppText translate size="S" style={styles.badgeText}>
+                      brandDetails.prestigeProgram
+                    </AppText>
+                    <IcPrestige />
+                  </StyledTouchable>
+                ) : null}
+                {flagOn(brand.tourist_promotion) ? (
+                  <StyledTouchable testID="brand-badge-tourist" onPress={showTourist}>
+                    <AppText translate size="S" style={styles.badgeText}>
+                      brandDetails.touristPromotion
+                    </AppText>
+                    <IcTouristPromotion />
+                  </StyledTouchable>
+                ) : null}
               </View>
-            )}
-          </View>
-          <SectionSeparator />
-          <View style={styles.description}>
-            {loading ? (
-              <BrandDescriptionLoader />
-            ) : (
-              <HtmlContent
-                content={brand.description ?? ''}
-                width={CONTENT_WIDTH}
-                TextAlignJustify={false}
-              />
-            )}
-          </View>
-        </ScrollView>
-      )}
+            </View>
+          )}
+        </View>
+        <SectionSeparator />
+        <View style={styles.description}>
+          {loading ? (
+            <BrandDescriptionLoader />
+          ) : (
+            <HtmlContent
+              content={brand.description ?? ''}
+              width={CONTENT_WIDTH}
+              TextAlignJustify={false}
+            />
+          )}
+        </View>
+      </DetailPagerFrame>
       <InfoModal
         isVisible={dialog !== null}
         title={dialog?.title}
@@ -373,13 +292,11 @@ export default function BrandDetailScreen({ route }: Props) {
         onPress={dialog?.onPress}
         onHideModal={() => setDialog(null)}
       />
-    </Layout>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  errorArea: { flex: 1 },
-  pager: { width: windowWidth, height: PICTURE_HEIGHT },
   picture: { width: windowWidth, height: PICTURE_HEIGHT },
   body: { paddingHorizontal: SPACING.Medium, paddingVertical: SPACING.Medium },
   name: { marginTop: SPACING.Small },

@@ -40,14 +40,8 @@ export function startBrandIndex(data: unknown, brandId: unknown): number {
   return index < 0 ? 0 : index;
 }
 
-/** A copy of the brands with the detail record, marked loaded, at `index`. */
-export function withLoadedBrand(
-  brands: readonly BrandPage[],
-  index: number,
-  detail: unknown,
-): BrandPage[] {
-  const next = brands.slice();
+/** The brand once its detail has come: the detail record, marked loaded. */
+export function loadedBrand(_before: BrandPage, detail: unknown): BrandPage {
   const record = detail && typeof detail === 'object' ? (detail as BrandPage) : {};
-  next[index] = { ...record, isLoaded: true };
-  return next;
+  return { ...record, isLoaded: true };
 }

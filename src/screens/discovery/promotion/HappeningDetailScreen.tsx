@@ -1,49 +1,32 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Image,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { openInBrowser } from '@/app/webView/links';
 import { images } from '@/assets/images';
 import { readQrCodes } from '@/platform/qrReader';
 import { TYPE_BOOKMARK } from '@/services/constants';
 import { translate } from '@/services/i18n';
-import { NavigationService } from '@/services/navigation';
 import { HOME } from '@/state/actionTypes';
 import { getDetailPromotionHomeHandle } from '@/state/home/actions';
-import { useLoading } from '@/state/loading';
-import { getMemberInformationHandle } from '@/state/member/actions';
-import { useActions } from '@/state/store';
 import { AppText } from '@/theme/AppText';
 import { CUSTOM_COLOR } from '@/theme/colors';
 import { DEVICE_WIDTH, SPACING, scale, windowWidth } from '@/theme/dimensions';
-import Carousel, { type CarouselHandle } from '@/ui/components/Carousel';
 import CustomImage from '@/ui/components/CustomImage';
 import HtmlContent from '@/ui/components/HtmlContent';
-import Layout from '@/ui/components/Layout';
 import SkeletonLoader from '@/ui/components/SkeletonLoader';
 import StyledTouchable from '@/ui/components/StyledTouchable';
 import { IcClock } from '@/ui/icons/IcClock';
 import { IcRight } from '@/ui/icons/IcRight';
 import SectionSeparator from '@/ui/list/SectionSeparator';
 
-import DetailHeader from '../components/DetailHeader';
-import ErrorContent from '../components/ErrorContent';
-import PagerArrows from '../components/PagerArrows';
-import { headerModeOf, type DetailHeaderMode } from '../components/detailHeader';
+import DetailPagerFrame from '../components/DetailPagerFrame';
+import { useDetailPages } from '../components/useDetailPages';
 import { usePagerBookmark } from '../components/usePagerBookmark';
 import {
   buildPromotionPages,
+  loadedPage,
   qrLinkOf,
   startPageIndex,
-  withLoadedPage,
   type PromotionPage,
 } from './promotionPages';
 
@@ -107,81 +90,39 @@ function PromotionPicture({
 /** One promotion in full, paging sideways through the list it was opened from. */
 export default function HappeningDetailScreen({ route }: Props) {
   const params = route.params ?? {};
-  const insets = useSafeAreaInsets();
-  const actions = useActions({ getDetailPromotionHomeHandle, getMemberInformationHandle });
-  const busy = useLoading(HOME.GET_PROMOTION_DETAIL.HANDLER);
-
   // The parameters are read once: later changes of the route do not reach the pages.
-  const [pages, setPages] = useState(() => buildPromotionPages(params.data));
-  const [current, setCurrent] = useState(() => startPageIndex(params.data, params.promotionId));
-  const [initialPage] = useState(current);
-  const [error, setError] = useState(() => pages.length === 0);
-  const [refreshing, setRefreshing] = useState(false);
-  const [mode, setMode] = useState<DetailHeaderMode>('transparent');
+  const detail = useDetailPages<PromotionPage>({
+    initialPages: () => buildPromotionPages(params.data),
+    initialIndex: () => startPageIndex(params.data, params.promotionId),
+    request: getDetailPromotionHomeHandle,
+    busyType: HOME.GET_PROMOTION_DETAIL.HANDLER,
+    loaded: loadedPage,
+    failedAtStart: (pages) => pages.length === 0,
+  });
+  const { pages, setPages, current, setCurrent, error, loading, mode, refresh } = detail;
   const [pictureMissing, setPictureMissing] = useState(false);
   const [qrLink, setQrLink] = useState<QrLink | null>(null);
-  const pager = useRef<CarouselHandle>(null);
   const live = useRef(true);
-  // The page whose detail is on its way, so a redraw does not ask for it twice.
-  const inFlight = useRef<number | null>(null);
-
   useEffect(() => {
     live.current = true;
-    actions.getMemberInformationHandle();
     return () => {
       live.current = false;
     };
-  }, [actions]);
+  }, []);
 
   const page: PromotionPage = pages[current] ?? {};
-  const loading = busy && !refreshing;
-
-  const fetchPage = useCallback(
-    (index: number, id: PromotionPage['id'], onEnd?: () => void) => {
-      inFlight.current = index;
-      actions.getDetailPromotionHomeHandle(
-        { id: id as number | string },
-        (body: { data?: unknown }) => {
-          if (inFlight.current === index) inFlight.current = null;
-          if (!live.current) return;
-          setPages((before) => withLoadedPage(before, index, body?.data));
-          setError(false);
-          onEnd?.();
-        },
-        () => {
-          if (inFlight.current === index) inFlight.current = null;
-          if (!live.current) return;
-          setError(true);
-          onEnd?.();
-        },
-      );
-    },
-    [actions],
-  );
-
-  // Each page is fetched the first time it is shown.
-  useEffect(() => {
-    const shown = pages[current];
-    if (!shown || shown.isLoaded === true || inFlight.current === current) return;
-    fetchPage(current, shown.id);
-  }, [current, pages, fetchPage]);
-
   const onRefresh = useCallback(() => {
-    const shown = pages[current];
-    if (!shown) return;
-    setRefreshing(true);
-    fetchPage(current, shown.id, () => setRefreshing(false));
-  }, [pages, current, fetchPage]);
+    if (pages[current]) refresh(pages[current].id);
+  }, [pages, current, refresh]);
 
-  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    setMode(headerModeOf(event.nativeEvent.contentOffset.y));
-  }, []);
-
-  const onSnap = useCallback((index: number) => {
-    setCurrent(index);
-    setQrLink(null);
-    setPictureMissing(false);
-  }, []);
+  const onSnap = useCallback(
+    (index: number) => {
+      setCurrent(index);
+      setQrLink(null);
+      setPictureMissing(false);
+    },
+    [setCurrent],
+  );
 
   const onPicturePress = useCallback((pressed: PromotionPage) => {
     const url = pressed.image_url;
@@ -216,110 +157,68 @@ export default function HappeningDetailScreen({ route }: Props) {
     [onPicturePress, qrLink],
   );
 
-  const refreshControl = useMemo(
-    () => <RefreshControl refreshing={false} onRefresh={onRefresh} />,
-    [onRefresh],
-  );
-
   return (
-    <Layout
-      type="view"
-      nonePadding
-      isBackgroundTransparent
-      isLightStatusBar={!error && !pictureMissing && mode === 'transparent'}
+    <DetailPagerFrame
+      testID="promotion"
+      mode={mode}
+      onScroll={detail.onScroll}
+      onRefresh={onRefresh}
+      lightStatusBar={!error && !pictureMissing && mode === 'transparent'}
+      header={{
+        title: page.name,
+        backColor: iconColor,
+        bookmark: { bookmarked, outlineColor: iconColor, onPress: toggle },
+      }}
+      error={
+        error
+          ? {
+              title: translate('errMessage.titleError'),
+              content: translate('errMessage.contentPromotionError'),
+            }
+          : null
+      }
+      pages={pages}
+      renderPage={renderPage}
+      pagerHeight={PAGER_HEIGHT}
+      arrowsCentreY={PAGER_HEIGHT / 2}
+      initialIndex={detail.initialIndex}
+      current={current}
+      onSnap={onSnap}
     >
-      <DetailHeader
-        mode={mode}
-        title={page.name}
-        topInset={insets.top}
-        backColor={iconColor}
-        onBack={() => NavigationService.goBack()}
-        bookmark={
-          error
-            ? null
-            : {
-                bookmarked,
-                outlineColor: pictureMissing ? CUSTOM_COLOR.Black : headerColor,
-                onPress: toggle,
-              }
-        }
-      />
-      {error ? (
-        <View style={[styles.errorArea, { paddingTop: insets.top + scale(48) }]}>
-          <ErrorContent
-            title={translate('errMessage.titleError')}
-            content={translate('errMessage.contentPromotionError')}
-          />
-        </View>
-      ) : (
-        <ScrollView
-          testID="promotion-scroll"
-          scrollEventThrottle={16}
-          onScroll={onScroll}
-          refreshControl={refreshControl}
-          showsVerticalScrollIndicator={false}
+      <View style={styles.texts}>
+        <AppText
+          size="XL"
+          semibold
+          color={CUSTOM_COLOR.MineShaft}
+          isLoading={loading}
+          styleLoading={NAME_BAR}
+          testID="promotion-name"
         >
-          <View style={styles.pager}>
-            <Carousel
-              ref={pager}
-              testID="promotion-pager"
-              data={pages}
-              renderItem={renderPage}
-              sliderWidth={windowWidth}
-              itemWidth={windowWidth}
-              firstItem={initialPage}
-              onSnapToItem={onSnap}
-            />
-            <PagerArrows
-              count={pages.length}
-              index={current}
-              centreY={PAGER_HEIGHT / 2}
-              onPrevious={() => pager.current?.snapToItem(current - 1)}
-              onNext={() => pager.current?.snapToItem(current + 1)}
-            />
-          </View>
-          <View style={styles.texts}>
+          {page.name ?? ''}
+        </AppText>
+        {page.display_date_explain ? (
+          <View style={styles.dateRow}>
+            {loading ? null : <IcClock />}
             <AppText
-              size="XL"
-              semibold
-              color={CUSTOM_COLOR.MineShaft}
+              color={CUSTOM_COLOR.Zambezi}
               isLoading={loading}
-              styleLoading={NAME_BAR}
-              testID="promotion-name"
+              styleLoading={DATE_BAR}
+              style={styles.date}
             >
-              {page.name ?? ''}
+              {page.display_date_explain}
             </AppText>
-            {page.display_date_explain ? (
-              <View style={styles.dateRow}>
-                {loading ? null : <IcClock />}
-                <AppText
-                  color={CUSTOM_COLOR.Zambezi}
-                  isLoading={loading}
-                  styleLoading={DATE_BAR}
-                  style={styles.date}
-                >
-                  {page.display_date_explain}
-                </AppText>
-              </View>
-            ) : null}
           </View>
-          <SectionSeparator />
-          <SkeletonLoader isLoading={loading} type="content" style={styles.content}>
-            <HtmlContent
-              content={page.content ?? ''}
-              width={CONTENT_WIDTH}
-              TextAlignJustify={false}
-            />
-          </SkeletonLoader>
-        </ScrollView>
-      )}
-    </Layout>
+        ) : null}
+      </View>
+      <SectionSeparator />
+      <SkeletonLoader isLoading={loading} type="content" style={styles.content}>
+        <HtmlContent content={page.content ?? ''} width={CONTENT_WIDTH} TextAlignJustify={false} />
+      </SkeletonLoader>
+    </DetailPagerFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  errorArea: { flex: 1 },
-  pager: { height: PAGER_HEIGHT, width: windowWidth },
   picture: { width: windowWidth, height: PICTURE_HEIGHT },
   link: {
     position: 'absolute',

@@ -46,17 +46,10 @@ export function startPageIndex(data: unknown, promotionId: unknown): number {
   return index < 0 ? 0 : index;
 }
 
-/** A copy of the pages with the detail record in place of the page at `index`. */
-export function withLoadedPage(
-  pages: readonly PromotionPage[],
-  index: number,
-  detail: unknown,
-): PromotionPage[] {
-  if (index < 0 || index >= pages.length) return pages.slice();
+/** The page once its detail has come: the detail record over the page, marked loaded. */
+export function loadedPage(before: PromotionPage, detail: unknown): PromotionPage {
   const record = detail && typeof detail === 'object' ? (detail as PromotionPage) : {};
-  const next = pages.slice();
-  next[index] = { ...pages[index], ...record, isLoaded: true };
-  return next;
+  return { ...before, ...record, isLoaded: true };
 }
 
 /** Only an http(s) address read from a picture's QR code may be opened. */
