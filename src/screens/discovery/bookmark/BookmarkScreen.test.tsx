@@ -25,8 +25,6 @@ function open() {
 }
 
 fakeClockPerTest();
-// The first screen drawn loads the navigation stack, which is slow on a busy machine.
-jest.setTimeout(30000);
 beforeAll(() => setI18nConfig('en'));
 afterEach(() => jest.restoreAllMocks());
 

@@ -53,8 +53,6 @@ function press(target: Parameters<typeof fireEvent.press>[0]) {
 }
 
 fakeClockPerTest();
-// The first screen drawn loads the navigation stack, which is slow on a busy machine.
-jest.setTimeout(30000);
 beforeAll(() => setI18nConfig('en'));
 afterEach(() => jest.restoreAllMocks());
 

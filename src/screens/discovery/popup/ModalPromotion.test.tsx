@@ -94,8 +94,6 @@ function setup({ newLogin = false, history = [] as PopupShowRecord[] } = {}) {
   return { ...store, requests, arrive, tick, go, popup, shown, nav };
 }
 
-// The first screen drawn loads the navigation stack, which is slow on a busy machine.
-jest.setTimeout(30000);
 fakeClockPerTest(NOW);
 beforeEach(() => {
   analyticsFake.reset();

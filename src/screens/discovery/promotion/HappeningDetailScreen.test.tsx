@@ -41,8 +41,6 @@ function open(params: object, isLogin = false) {
   return { ...view, requests, answer };
 }
 
-// The first screen drawn loads the navigation stack, which is slow on a busy machine.
-jest.setTimeout(30000);
 beforeAll(() => setI18nConfig('en'));
 beforeEach(() => qrReaderFake.reset());
 afterEach(() => jest.restoreAllMocks());
