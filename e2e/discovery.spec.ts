@@ -164,7 +164,7 @@ test('dining selects; the trending list pages to its last brands; a brand opens 
   await expect(tiles.filter({ hasText: 'Marigold Kitchen' })).toBeVisible();
   await expect.poll(() => tiles.count()).toBeGreaterThan(4);
   await page.screenshot({ path: 'test-results/dining-selects.png' });
-  await page.getByTestId('dining-selects-screen').getByTestId('header-left').click();
+  await page.goBack();
   await expectRoute(page, 'HomeScreen');
 
   await page.getByTestId('home-section-trending').getByTestId('section-more').click();

@@ -61,7 +61,13 @@ function setup({ newLogin = false, history = [] as PopupShowRecord[] } = {}) {
         }}
       >
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          {['HomeScreen', 'SearchScreen', 'MoreScreen', 'HappeningDetailScreen'].map((name) => (
+          {[
+            'HomeScreen',
+            'SearchScreen',
+            'MoreScreen',
+            'HappeningDetailScreen',
+            'WebViewScreen',
+          ].map((name) => (
             <Stack.Screen key={name} name={name} component={Blank} />
           ))}
         </Stack.Navigator>
@@ -209,6 +215,23 @@ describe('ModalPromotion', () => {
       name: 'HappeningDetailScreen',
       params: { promotionId: '201', data: [expect.objectContaining({ id: 1 })] },
     });
+  });
+
+  it.each([
+    [
+      'a web link (type 1)',
+      { hyperlink_type: 1, hyperlink_value: 'https://veldrane.example/offer' },
+      'WebViewScreen',
+    ],
+    ['an unknown type', { hyperlink_type: 7 }, 'HomeScreen'],
+  ])('a tap on %s closes it and goes where it links', (_label, fields, route) => {
+    const { arrive, tick, popup, nav } = setup();
+    arrive([entry(1, NOW, fields)]);
+    tick(1500);
+    fireEvent.press(screen.getByTestId('popup-promotion-picture'));
+    expect(popup()).toBeNull();
+    expect(nav.getCurrentRoute()?.name).toBe(route);
+    expect(analyticsFake.names()).not.toContain('event_promotionPopup');
   });
 
   it('asks with an empty history on a new day', () => {
