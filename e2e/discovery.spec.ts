@@ -4,6 +4,7 @@ import {
   currentRoute,
   expectRoute,
   hook,
+  logInByToken,
   openAppPastTour,
   scrollBy,
   scrollUntilVisible,
@@ -20,12 +21,7 @@ const QR_LINK = 'https://www.veldrane.example/offers/scan-and-save';
 /** Logs the demo member in through the stand-in: a token in storage and the login in the store. */
 async function logIn(page: Page, server: { control: (n: string, b?: unknown) => Promise<any> }) {
   const { token } = await server.control('token', { memberId: DEMO_MEMBER });
-  await page.evaluate(
-    (value) => localStorage.setItem('ACCESS_TOKEN', JSON.stringify(value)),
-    token,
-  );
-  await hook(page, 'dispatch', { type: 'AUTH/VERIFY_OTP_SUCCESS', payload: { data: { token } } });
-  await hook(page, 'dispatch', { type: 'AUTH/SET_NEW_LOGIN_STORE', payload: false });
+  await logInByToken(page, token);
   // This month's biometric reminder comes up over everything; a tap puts it away.
   const reminder = page.getByTestId('tooltip-layer');
   await expect(reminder).toBeVisible();
@@ -216,7 +212,7 @@ test('the demo member sees both bookmark tabs and removes a bookmark', async ({ 
   await openAppPastTour(page);
   await logIn(page, server);
   await page.getByTestId('tab-MemberStack').click();
-  await page.getByText(/^Bookmarks/).click();
+  await page.getByText(/^Bookmark/).click();
   await expectRoute(page, 'BookmarkScreen');
 
   const brands = page.getByTestId('brand-item');

@@ -87,8 +87,9 @@ describe.each([
     expect(screen.getAllByTestId(row)).toHaveLength(2);
     act(() => screen.getByTestId(list).props.onEndReached());
     expect(view.last(type.HANDLER)?.payload).toEqual({ page: 2, size: 20 });
-    // Before the first pull a pending page brings the placeholders back.
-    expect(screen.getAllByTestId(placeholder)).toHaveLength(8);
+    // A later page comes in below the rows: they stay while it loads.
+    expect(screen.queryAllByTestId(placeholder)).toHaveLength(0);
+    expect(screen.getAllByTestId(row)).toHaveLength(2);
     act(() => view.dispatch({ type: type.SUCCESS, payload: page([101, 103, 105], 2, 2) }));
 
     fireEvent.press(screen.getAllByTestId(row)[2]);

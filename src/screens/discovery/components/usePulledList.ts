@@ -9,8 +9,8 @@ export const LIST_PAGE_SIZE = 20;
 
 /**
  * The loading rule of the paged brand lists: page 1 when the screen opens (with a quiet
- * member refresh), placeholders while a page is pending until the member's first pull, later
- * pages as the list nears its end, page 1 again on a pull.
+ * member refresh), placeholders while that page is pending until the member's first pull,
+ * later pages as the list nears its end, page 1 again on a pull.
  */
 export function usePulledList(
   request: (payload: { page: number; size: number; hideLoading?: boolean }) => StoreAction,
@@ -19,6 +19,9 @@ export function usePulledList(
   const dispatch = useDispatch() as (action: StoreAction) => unknown;
   const pending = useLoading(busyType);
   const [pulled, setPulled] = useState(false);
+  // Placeholders stand in for a first page only: a later page is added below the rows the
+  // member is scrolling through, which must not be swapped for placeholders under them.
+  const [asked, setAsked] = useState(1);
 
   useEffect(() => {
     dispatch(getMemberInformationHandle({ hideLoading: true }));
@@ -28,7 +31,10 @@ export function usePulledList(
   }, []);
 
   const onFetch = useCallback(
-    (page: number) => dispatch(request({ page, size: LIST_PAGE_SIZE })),
+    (page: number) => {
+      setAsked(page);
+      dispatch(request({ page, size: LIST_PAGE_SIZE }));
+    },
     [dispatch, request],
   );
   const onRefresh = useCallback(() => {
@@ -36,5 +42,5 @@ export function usePulledList(
     dispatch(request({ page: 1, size: LIST_PAGE_SIZE, hideLoading: true }));
   }, [dispatch, request]);
 
-  return { placeholders: pending && !pulled, pending, onFetch, onRefresh };
+  return { placeholders: pending && !pulled && asked === 1, pending, onFetch, onRefresh };
 }
