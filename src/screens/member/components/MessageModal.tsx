@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import Modal from 'react-native-modal';
+import { StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { AppText } from '@/theme/AppText';
 import { CUSTOM_COLOR } from '@/theme/colors';
-import { DEVICE_WIDTH, SPACING, scale } from '@/theme/dimensions';
+import { SPACING, scale } from '@/theme/dimensions';
 import StyledTouchable from '@/ui/components/StyledTouchable';
+
+import MessageCard from './MessageCard';
 
 export type MessageModalProps = {
   isVisible?: boolean;
@@ -58,86 +59,57 @@ function MessageModal({
 }: MessageModalProps) {
   const mainTitle = buttonTitle === undefined && !buttonTitleClose ? 'Close' : buttonTitle;
   return (
-    <Modal
+    <MessageCard
       isVisible={isVisible}
-      animationInTiming={1}
-      animationOutTiming={1}
-      backdropTransitionInTiming={1}
-      backdropTransitionOutTiming={1}
-      backdropOpacity={0.4}
-      statusBarTranslucent
-      style={styles.modal}
+      imageSource={imageSource}
+      imageSize={scale(120)}
+      title={title}
+      description={description}
+      testID="message-modal"
     >
-      <View style={styles.card} testID="message-modal">
-        {imageSource ? (
-          <Image source={imageSource} style={styles.image} resizeMode="contain" />
-        ) : null}
-        <AppText bold size="L" style={styles.centred} testID="message-modal-title">
-          {title}
-        </AppText>
-        <AppText style={[styles.centred, styles.description]} color={CUSTOM_COLOR.Zambezi}>
-          {description}
-        </AppText>
-        {hyperLinkTitle ? (
-          <StyledTouchable onPress={onPressHyperLink} style={styles.linkRow}>
-            <AppText style={[styles.centred, styles.link]} accessibilityRole="link">
-              {hyperLinkTitle}
-            </AppText>
-          </StyledTouchable>
-        ) : null}
-        {mainTitle ? (
-          <StyledTouchable
-            activeOpacity={0.8}
-            style={[styles.button, styles.main]}
-            testID="message-modal-main"
-            onPress={() => {
-              onPress();
-              onHideModal();
-            }}
-          >
-            <AppText translate semibold color={CUSTOM_COLOR.White}>
-              {mainTitle}
-            </AppText>
-          </StyledTouchable>
-        ) : null}
-        {buttonTitleClose ? (
-          <StyledTouchable
-            activeOpacity={0.8}
-            style={[styles.button, styles.light]}
-            testID="message-modal-close"
-            onPress={() => {
-              onPressClose?.();
-              onHideModal();
-            }}
-          >
-            <AppText translate semibold color={CUSTOM_COLOR.Mako}>
-              {buttonTitleClose}
-            </AppText>
-          </StyledTouchable>
-        ) : null}
-      </View>
-    </Modal>
+      {hyperLinkTitle ? (
+        <StyledTouchable onPress={onPressHyperLink} style={styles.linkRow}>
+          <AppText style={[styles.centred, styles.link]} accessibilityRole="link">
+            {hyperLinkTitle}
+          </AppText>
+        </StyledTouchable>
+      ) : null}
+      {mainTitle ? (
+        <StyledTouchable
+          activeOpacity={0.8}
+          style={[styles.button, styles.main]}
+          testID="message-modal-main"
+          onPress={() => {
+            onPress();
+            onHideModal();
+          }}
+        >
+          <AppText translate semibold color={CUSTOM_COLOR.White}>
+            {mainTitle}
+          </AppText>
+        </StyledTouchable>
+      ) : null}
+      {buttonTitleClose ? (
+        <StyledTouchable
+          activeOpacity={0.8}
+          style={[styles.button, styles.light]}
+          testID="message-modal-close"
+          onPress={() => {
+            onPressClose?.();
+            onHideModal();
+          }}
+        >
+          <AppText translate semibold color={CUSTOM_COLOR.Mako}>
+            {buttonTitleClose}
+          </AppText>
+        </StyledTouchable>
+      ) : null}
+    </MessageCard>
   );
 }
 
 const styles = StyleSheet.create({
-  modal: { margin: 0, alignItems: 'center', justifyContent: 'center' },
-  card: {
-    width: DEVICE_WIDTH - scale(32),
-    backgroundColor: CUSTOM_COLOR.White,
-    borderRadius: scale(12),
-    paddingHorizontal: SPACING.Medium,
-    paddingVertical: SPACING.Large,
-    alignItems: 'stretch',
-  },
-  image: {
-    alignSelf: 'center',
-    width: scale(120),
-    height: scale(120),
-    marginBottom: SPACING.Medium,
-  },
   centred: { textAlign: 'center' },
-  description: { marginTop: SPACING.Normal },
   linkRow: { marginTop: SPACING.Normal },
   link: { textDecorationLine: 'underline', color: CUSTOM_COLOR.Mako },
   button: {

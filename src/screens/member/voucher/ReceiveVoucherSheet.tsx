@@ -9,6 +9,7 @@ import { SPACING, bottomInset, scale } from '@/theme/dimensions';
 import AppButton from '@/ui/components/AppButton';
 import Divide from '@/ui/list/Divide';
 
+import MainButton from '../components/MainButton';
 import DismissKeyboard from './DismissKeyboard';
 import IconTextInput from './IconTextInput';
 import { isSharingCode } from './receivingRules';
@@ -76,12 +77,10 @@ function ReceiveVoucherSheet({
               Please input the valid code
             </AppText>
           ) : null}
-          <AppButton
+          <MainButton
             testID="sharing-code-continue"
             title="Continue"
-            disabled={!valid}
-            color={valid ? CUSTOM_COLOR.Mako : CUSTOM_COLOR.Alto}
-            colorText={valid ? CUSTOM_COLOR.White : CUSTOM_COLOR.Scorpion}
+            enabled={valid}
             style={styles.continue}
             onPress={pressContinue}
           />

@@ -15,12 +15,12 @@ import type { VoucherRecord } from '@/state/vouchers/types';
 import { AppText } from '@/theme/AppText';
 import { CUSTOM_COLOR } from '@/theme/colors';
 import { SPACING, scale } from '@/theme/dimensions';
-import AppButton from '@/ui/components/AppButton';
 import Divider from '@/ui/components/Divider';
 import Header from '@/ui/components/Header';
 import Layout from '@/ui/components/Layout';
 import StyledTouchable from '@/ui/components/StyledTouchable';
 
+import MainButton from '../components/MainButton';
 import BusyLayer from './BusyLayer';
 import DismissKeyboard from './DismissKeyboard';
 import IconTextInput from './IconTextInput';
@@ -32,7 +32,7 @@ import {
   receiverNumber,
   sharePayload,
 } from './sendingRules';
-import VoucherMessageModal from './VoucherMessageModal';
+import { VoucherMessage } from './VoucherMessageModal';
 import { useVoucherMessage, voucherErrorText } from './voucherMessage';
 
 export type SendingVoucherParams = {
@@ -192,30 +192,17 @@ export default function SendingVoucherScreen({
             <AppText translate size="S" color={CUSTOM_COLOR.SuvaGrey} style={styles.centred}>
               sendVoucher.sendDescription
             </AppText>
-            <AppButton
+            <MainButton
               testID="send-voucher"
               title="Send"
-              disabled={!canSend}
-              color={canSend ? CUSTOM_COLOR.Mako : CUSTOM_COLOR.Alto}
-              colorText={canSend ? CUSTOM_COLOR.White : CUSTOM_COLOR.Scorpion}
+              enabled={canSend}
               style={styles.send}
               onPress={pressSend}
             />
           </View>
         </View>
       </DismissKeyboard>
-      {message.isVisible ? (
-        <VoucherMessageModal
-          isVisible
-          title={message.modalConfig.title}
-          description={message.modalConfig.description}
-          buttonTitle={message.modalConfig.titleBtn}
-          buttonTitleClose={message.modalConfig.buttonTitleClose}
-          onPress={message.modalConfig.callback}
-          imageSource={message.modalConfig.imageSource}
-          onHideModal={hideMessage}
-        />
-      ) : null}
+      <VoucherMessage message={message} onHide={hideMessage} />
       <BusyLayer />
     </Layout>
   );

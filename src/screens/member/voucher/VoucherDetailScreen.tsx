@@ -29,7 +29,7 @@ import TermsConditionsModal from '../components/TermsConditionsModal';
 import { expiryColor } from '../wallet/voucherRules';
 import { cooldownDeadline, pushedStatus, secondsUntil, statusLabel } from './detailRules';
 import { ReclaimVoucherPanel, VoucherCodeView, VoucherDetailActions } from './VoucherDetailPanels';
-import VoucherMessageModal from './VoucherMessageModal';
+import { VoucherMessage } from './VoucherMessageModal';
 import { useVoucherMessage } from './voucherMessage';
 
 export type VoucherDetailParams = { item: VoucherRecord };
@@ -275,18 +275,7 @@ export default function VoucherDetailScreen({
         </View>
         <View testID="voucher-panel">{panel()}</View>
       </ScrollView>
-      {message.isVisible ? (
-        <VoucherMessageModal
-          isVisible
-          title={message.modalConfig.title}
-          description={message.modalConfig.description}
-          buttonTitle={message.modalConfig.titleBtn}
-          buttonTitleClose={message.modalConfig.buttonTitleClose}
-          onPress={message.modalConfig.callback}
-          imageSource={message.modalConfig.imageSource}
-          onHideModal={hideMessage}
-        />
-      ) : null}
+      <VoucherMessage message={message} onHide={hideMessage} />
       <TermsConditionsModal
         isShow={termsShown}
         onClose={() => setTermsShown(false)}

@@ -1,11 +1,13 @@
 import { memo } from 'react';
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import Modal from 'react-native-modal';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { AppText } from '@/theme/AppText';
 import { CUSTOM_COLOR } from '@/theme/colors';
-import { DEVICE_WIDTH, SPACING, scale } from '@/theme/dimensions';
+import { SPACING, scale } from '@/theme/dimensions';
 import StyledTouchable from '@/ui/components/StyledTouchable';
+
+import MessageCard, { CARD_INNER_WIDTH } from '../components/MessageCard';
+import type { VoucherMessageConfig } from './voucherMessage';
 
 export type VoucherMessageModalProps = {
   isVisible?: boolean;
@@ -35,85 +37,53 @@ function VoucherMessageModal({
 }: VoucherMessageModalProps) {
   const both = !!buttonTitle && !!buttonTitleClose;
   return (
-    <Modal
+    <MessageCard
       isVisible={isVisible}
-      animationInTiming={1}
-      animationOutTiming={1}
-      backdropTransitionInTiming={1}
-      backdropTransitionOutTiming={1}
-      backdropOpacity={0.4}
-      statusBarTranslucent
-      style={styles.modal}
+      imageSource={imageSource}
+      imageSize={scale(80)}
+      title={title}
+      description={description}
+      testID="voucher-message"
     >
-      <View style={styles.card} testID="voucher-message">
-        {imageSource ? (
-          <Image source={imageSource} style={styles.image} resizeMode="contain" />
-        ) : null}
-        {title ? (
-          <AppText bold size="L" style={styles.centred} testID="voucher-message-title">
-            {title}
-          </AppText>
-        ) : null}
-        {description ? (
-          <AppText
-            style={[styles.centred, styles.description]}
-            color={CUSTOM_COLOR.Zambezi}
-            testID="voucher-message-description"
+      <View style={[styles.buttons, both ? styles.spread : styles.single]}>
+        {buttonTitleClose ? (
+          <StyledTouchable
+            activeOpacity={0.8}
+            style={[styles.button, styles.outlined]}
+            testID="voucher-message-close"
+            onPress={onHideModal}
           >
-            {description}
-          </AppText>
+            <AppText translate semibold color={CUSTOM_COLOR.Mako}>
+              {buttonTitleClose}
+            </AppText>
+          </StyledTouchable>
         ) : null}
-        <View style={[styles.buttons, both ? styles.spread : styles.single]}>
-          {buttonTitleClose ? (
-            <StyledTouchable
-              activeOpacity={0.8}
-              style={[styles.button, styles.outlined]}
-              testID="voucher-message-close"
-              onPress={onHideModal}
-            >
-              <AppText translate semibold color={CUSTOM_COLOR.Mako}>
-                {buttonTitleClose}
-              </AppText>
-            </StyledTouchable>
-          ) : null}
-          {buttonTitle ? (
-            <StyledTouchable
-              activeOpacity={0.8}
-              style={[styles.button, styles.filled]}
-              testID="voucher-message-main"
-              onPress={() => {
-                onPress();
-                onHideModal();
-              }}
-            >
-              <AppText translate semibold color={CUSTOM_COLOR.White}>
-                {buttonTitle}
-              </AppText>
-            </StyledTouchable>
-          ) : null}
-        </View>
+        {buttonTitle ? (
+          <StyledTouchable
+            activeOpacity={0.8}
+            style={[styles.button, styles.filled]}
+            testID="voucher-message-main"
+            onPress={() => {
+              onPress();
+              onHideModal();
+            }}
+          >
+            <AppText translate semibold color={CUSTOM_COLOR.White}>
+              {buttonTitle}
+            </AppText>
+          </StyledTouchable>
+        ) : null}
       </View>
-    </Modal>
+    </MessageCard>
   );
 }
 
 const styles = StyleSheet.create({
-  modal: { margin: 0, alignItems: 'center', justifyContent: 'center' },
-  card: {
-    width: DEVICE_WIDTH - scale(32),
-    backgroundColor: CUSTOM_COLOR.White,
-    borderRadius: scale(12),
-    paddingHorizontal: SPACING.Medium,
-    paddingVertical: SPACING.Large,
-  },
-  image: { alignSelf: 'center', width: scale(80), height: scale(80), marginBottom: SPACING.Medium },
-  centred: { textAlign: 'center' },
-  description: { marginTop: SPACING.Normal },
   buttons: { flexDirection: 'row', marginTop: SPACING.Large },
   spread: { justifyContent: 'space-between' },
   single: { justifyContent: 'center' },
   button: {
-    width: (DEVICE_WIDTH - scale(32) - SPACING.Medium * 3) / 2,
+    width: (CARD_INNER_WIDTH - SPACING.Medium) / 2,
     height: scale(44),
     borderRadius: scale(6),
     alignItems: 'center',
@@ -122,5 +92,29 @@ const styles = StyleSheet.create({
   outlined: { borderWidth: 1, borderColor: CUSTOM_COLOR.Mako, backgroundColor: CUSTOM_COLOR.White },
   filled: { backgroundColor: CUSTOM_COLOR.Mako },
 });
+
+/** The shown message of a voucher screen's message state, if any. */
+export function VoucherMessage({
+  message,
+  onHide,
+}: {
+  message: { isVisible: boolean; modalConfig: VoucherMessageConfig };
+  onHide: () => void;
+}) {
+  if (!message.isVisible) return null;
+  const config = message.modalConfig;
+  return (
+    <VoucherMessageModal
+      isVisible
+      title={config.title}
+      description={config.description}
+      buttonTitle={config.titleBtn}
+      buttonTitleClose={config.buttonTitleClose}
+      onPress={config.callback}
+      imageSource={config.imageSource}
+      onHideModal={onHide}
+    />
+  );
+}
 
 export default memo(VoucherMessageModal);
