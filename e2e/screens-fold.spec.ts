@@ -3,6 +3,18 @@ import type { Page } from '@playwright/test';
 import { expectRoute, hook, logInByToken, openAppPastTour, scrollBy } from './app';
 import { expect, test } from './fixtures';
 
+const VOUCHER = {
+  voucher_id: 5002,
+  voucher_no: 'BPV0039610838',
+  voucher_status: 0,
+  value: 30,
+  expired_at: '2099-01-01 10:00:00',
+  receiver_phone_number: null,
+  sg_time: 0,
+  cooldown_period: 5,
+  reclaimed_time: 0,
+};
+
 // Screens that draw nothing worth checking without params get a seeded record here. Every
 // other registered screen is drawn as it opens without any.
 const PARAMS: Record<string, Record<string, unknown>> = {
@@ -21,6 +33,9 @@ const PARAMS: Record<string, Record<string, unknown>> = {
     info: { email: 'meiling.tan@example.com' },
     value: 'mei.new@example.com',
   },
+  VoucherDetailScreen: { item: VOUCHER },
+  SendingVoucherScreen: { voucher: VOUCHER },
+  SelectCountryCodeScreen: { code: '65' },
 };
 
 // Screens whose fold fault is known and handed on (a failing screen found here is mended, not
