@@ -32,9 +32,9 @@ async function dragLeft(page: Page, title: string) {
 
 const detail = (page: Page) => page.getByTestId('screen-NotificationDetailScreen');
 
-/** The back arrow of the screen in front. */
-async function backToList(page: Page, from = detail(page)) {
-  await from.getByTestId('header-left').click();
+/** The browser's Back, to the list. */
+async function backToList(page: Page) {
+  await page.goBack();
   await expectRoute(page, 'NotificationScreen');
 }
 
@@ -90,10 +90,16 @@ test('the demo member reads, opens, swipes away and clears the notifications', a
   expect(Math.abs(square.width - square.height)).toBeLessThan(2);
   await backToList(page);
 
+  // A promotion opens alone, without neighbours to page to.
+  await row(page, 'Great Singapore Sale is on').first().click();
+  await expectRoute(page, 'HappeningDetailScreen');
+  const promotion = await hook<{ params: any }>(page, 'currentRoute');
+  expect(promotion.params).toEqual({ promotionId: '201', data: [{ id: '201' }] });
+  await backToList(page);
+
   await row(page, 'Offer of the week').click();
   await expectRoute(page, 'WebViewScreen');
-  await page.getByTestId('webview-back').click();
-  await expectRoute(page, 'NotificationScreen');
+  await backToList(page);
 
   // No target: the row is marked read and the list stays.
   await row(page, 'Store survey').click();
@@ -102,7 +108,7 @@ test('the demo member reads, opens, swipes away and clears the notifications', a
   const reads = (await server.control(`requests?path=${LIST}`)).filter(
     (r: any) => r.method === 'PUT',
   );
-  expect(reads.map((r: any) => r.body.id)).toEqual([1, 5, 6, 8, 9, 7]);
+  expect(reads.map((r: any) => r.body.id)).toEqual([1, 5, 6, 2, 8, 9, 7]);
 
   // A mouse drag to the left uncovers the delete button; the drag opens nothing.
   await dragLeft(page, 'Store survey');
@@ -126,20 +132,7 @@ test('the demo member reads, opens, swipes away and clears the notifications', a
   ).toBeVisible();
   await expect(page.getByText('Newest')).toHaveCount(0);
   await expect(page.getByText('Clear All')).toHaveCount(0);
-  await page.getByTestId('screen-NotificationScreen').getByTestId('header-left').click();
+  await page.goBack();
   await expectRoute(page, 'HomeScreen');
   await expect(page.getByTestId('header-bell-dot')).toHaveCount(0);
-});
-
-test('a promotion notification opens that promotion alone', async ({ page, server }) => {
-  await openAppPastTour(page);
-  const { token } = await server.control('token', { memberId: DEMO_MEMBER });
-  await logIn(page, token);
-  await page.getByTestId('tooltip-layer').click();
-  await page.getByTestId('header-right').click();
-  await expectRoute(page, 'NotificationScreen');
-  await row(page, 'Great Singapore Sale is on').first().click();
-  await expectRoute(page, 'HappeningDetailScreen');
-  const promotion = await hook<{ params: any }>(page, 'currentRoute');
-  expect(promotion.params).toEqual({ promotionId: '201', data: [{ id: '201' }] });
 });

@@ -6,9 +6,6 @@
 import { placeholderScreen } from '../placeholder';
 
 export { default as HomeScreen } from './home/HomeScreen';
-export const SearchByCategoryScreen = placeholderScreen('SearchByCategoryScreen');
-export const SearchByFloorScreen = placeholderScreen('SearchByFloorScreen');
-export const SearchKeywordScreen = placeholderScreen('SearchKeywordScreen');
 
 // The popup-promotion modal (mounted by the root navigator once the product tour is done).
 export { default as ModalPromotion } from './popup/ModalPromotion';

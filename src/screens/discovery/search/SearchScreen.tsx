@@ -1,13 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import {
-  Keyboard,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { logAnalyticsEvent } from '@/services/analytics';
@@ -18,6 +11,7 @@ import { getMemberInformationHandle } from '@/state/member/actions';
 import { getBrandCategoriesHandle, getFloorHandle } from '@/state/search/actions';
 import { listBrandCategoriesSelector, listFloorsSelector } from '@/state/search/selectors';
 import type { BrandCategoryRecord, FloorEntry } from '@/state/search/types';
+import DismissKeyboard from '@/ui/components/DismissKeyboard';
 import Layout from '@/ui/components/Layout';
 import Divide from '@/ui/list/Divide';
 
@@ -89,58 +83,54 @@ export default function SearchScreen() {
     >
       <SearchHeader onPress={openKeywordSearch} />
       <ScrollView bounces={false} keyboardShouldPersistTaps="handled">
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-          <View>
-            <Section title="search.category" isLoading={categoriesLoading}>
-              <View style={styles.wrap}>
-                {categoriesLoading
-                  ? DATA_TEMP_LOADING.map((entry, i) => (
-                      <CardCategory
-                        key={entry.id}
-                        title=""
-                        isLoading
-                        styleLoading={STYLE_LOADING[i]}
-                      />
-                    ))
-                  : categories.map((category, i) => (
-                      <CardCategory
-                        key={`${category?.id ?? ''}-${i}`}
-                        title={String(category?.name ?? '')}
-                        icon={listCategory[i]?.icon}
-                        onPressItem={() => openCategory(category)}
-                      />
-                    ))}
-              </View>
-            </Section>
-            <Divide />
-            <Section title="search.floor" isLoading={floorsLoading}>
-              <FloorSection title="search.level" isLoading={floorsLoading}>
-                {(floorsLoading ? LIST_FLOOR_LEVEL : floorList(floors, 'levels')).map(
-                  (floor, i) => (
-                    <CardFloor
-                      key={`${floor.value}-${i}`}
-                      title={String(floor.value ?? '')}
-                      isLoading={floorsLoading}
-                      onPressItem={() => openFloor(floor)}
+        <DismissKeyboard>
+          <Section title="search.category" isLoading={categoriesLoading}>
+            <View style={styles.wrap}>
+              {categoriesLoading
+                ? DATA_TEMP_LOADING.map((entry, i) => (
+                    <CardCategory
+                      key={entry.id}
+                      title=""
+                      isLoading
+                      styleLoading={STYLE_LOADING[i]}
                     />
-                  ),
-                )}
-              </FloorSection>
-              <FloorSection title="search.basement" isLoading={floorsLoading}>
-                {(floorsLoading ? LIST_FLOOR_BASEMENT : floorList(floors, 'basements')).map(
-                  (floor, i) => (
-                    <CardFloor
-                      key={`${floor.value}-${i}`}
-                      title={String(floor.value ?? '')}
-                      isLoading={floorsLoading}
-                      onPressItem={() => openFloor(floor)}
+                  ))
+                : categories.map((category, i) => (
+                    <CardCategory
+                      key={`${category?.id ?? ''}-${i}`}
+                      title={String(category?.name ?? '')}
+                      icon={listCategory[i]?.icon}
+                      onPressItem={() => openCategory(category)}
                     />
-                  ),
-                )}
-              </FloorSection>
-            </Section>
-          </View>
-        </TouchableWithoutFeedback>
+                  ))}
+            </View>
+          </Section>
+          <Divide />
+          <Section title="search.floor" isLoading={floorsLoading}>
+            <FloorSection title="search.level" isLoading={floorsLoading}>
+              {(floorsLoading ? LIST_FLOOR_LEVEL : floorList(floors, 'levels')).map((floor, i) => (
+                <CardFloor
+                  key={`${floor.value}-${i}`}
+                  title={String(floor.value ?? '')}
+                  isLoading={floorsLoading}
+                  onPressItem={() => openFloor(floor)}
+                />
+              ))}
+            </FloorSection>
+            <FloorSection title="search.basement" isLoading={floorsLoading}>
+              {(floorsLoading ? LIST_FLOOR_BASEMENT : floorList(floors, 'basements')).map(
+                (floor, i) => (
+                  <CardFloor
+                    key={`${floor.value}-${i}`}
+                    title={String(floor.value ?? '')}
+                    isLoading={floorsLoading}
+                    onPressItem={() => openFloor(floor)}
+                  />
+                ),
+              )}
+            </FloorSection>
+          </Section>
+        </DismissKeyboard>
       </ScrollView>
     </Layout>
   );

@@ -1,0 +1,64 @@
+import { memo, useEffect, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import { CUSTOM_COLOR } from '@/theme/colors';
+import { SPACING, scale } from '@/theme/dimensions';
+import Dash from '@/ui/components/Dash';
+
+/** A placeholder row in the shape of a brand row, gently pulsing. */
+function BrandItemLoader() {
+  const [pulse] = useState(() => new Animated.Value(1));
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.timing(pulse, { toValue: 0.5, duration: 600, useNativeDriver: false }),
+        Animated.timing(pulse, { toValue: 1, duration: 600, useNativeDriver: false }),
+      ]),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [pulse]);
+  return (
+    <View testID="brand-item-loader">
+      <Animated.View style={[styles.row, { opacity: pulse }]}>
+        <View style={styles.logo} />
+        <View>
+          <View style={styles.name} />
+          <View style={styles.location} />
+        </View>
+      </Animated.View>
+      <Dash dashColor={CUSTOM_COLOR.Alto} dashGap={4} dashLength={4} dashThickness={1} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: SPACING.Medium,
+    paddingVertical: SPACING.XNormal,
+  },
+  logo: {
+    width: scale(64),
+    height: scale(42),
+    borderRadius: scale(4),
+    backgroundColor: CUSTOM_COLOR.Gallery,
+    marginRight: SPACING.Medium,
+  },
+  name: {
+    width: scale(160),
+    height: scale(16),
+    borderRadius: 8,
+    backgroundColor: CUSTOM_COLOR.Alto,
+  },
+  location: {
+    width: scale(120),
+    height: scale(14),
+    borderRadius: 7,
+    marginTop: SPACING.Normal,
+    backgroundColor: CUSTOM_COLOR.Gallery,
+  },
+});
+
+export default memo(BrandItemLoader);

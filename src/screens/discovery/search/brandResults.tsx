@@ -1,0 +1,45 @@
+import { memo, useCallback } from 'react';
+
+import { logAnalyticsEvent, type AnalyticsEventName } from '@/services/analytics';
+import { NavigationService, ROUTE_NAME } from '@/services/navigation';
+import type { BrandRecord } from '@/state/brand/types';
+
+import { BrandItem } from '../components';
+
+/** Opens the brand detail over the loaded results, after logging the search's event. */
+export function useOpenBrand(event: AnalyticsEventName, loaded: BrandRecord[]) {
+  return useCallback(
+    (brandId: BrandRecord['id']) => {
+      logAnalyticsEvent(event).catch(() => undefined);
+      NavigationService.navigate(ROUTE_NAME.BRAND_DETAIL_SCREEN, {
+        brandId,
+        data: Array.isArray(loaded) ? loaded : [],
+      });
+    },
+    [event, loaded],
+  );
+}
+
+type RowProps = {
+  item: BrandRecord;
+  isLast: boolean;
+  isLoading: boolean;
+  onPressItem: (id: BrandRecord['id']) => void;
+};
+
+/** One result row: a brand row with its dashed line, except under the last. */
+export const BrandResultRow = memo(function BrandResultRow({
+  item,
+  isLast,
+  isLoading,
+  onPressItem,
+}: RowProps) {
+  return (
+    <BrandItem
+      item={item}
+      isBorderBottom={!isLast}
+      isLoading={isLoading}
+      onPressItem={onPressItem}
+    />
+  );
+});
