@@ -18,3 +18,21 @@ export function fakeClockPerTest(now?: Date | number) {
     jest.useRealTimers();
   });
 }
+
+/**
+ * Fake timers for each test of a block, for screens with lists, stacks and modals: their
+ * timers are spent inside act before the next test. Promises (storage, callbacks) keep the
+ * real microtask queue.
+ */
+export function fakeTimersPerTest() {
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  });
+  afterEach(() => {
+    cleanup();
+    act(() => {
+      jest.runOnlyPendingTimers();
+    });
+    jest.useRealTimers();
+  });
+}

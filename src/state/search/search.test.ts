@@ -82,7 +82,7 @@ describe('categories and floors', () => {
 });
 
 describe('brand search', () => {
-  const body = { size: 20, category_id: undefined, sub_category_id: '', floor: '', alphabet: '' };
+  const body = { size: 25, category_id: undefined, sub_category_id: '', floor: '', alphabet: '' };
 
   it('replaces with page 1, appends pages 2 and 3, then starts again', async () => {
     store.dispatch(searchByCategoriesOrFloorHandle({ ...body, page: 1 }));
@@ -96,16 +96,16 @@ describe('brand search', () => {
       await store.waitFor(SEARCH.SEARCH_BY_CATEGORY_OR_FLOOR.SUCCESS, { count: page });
     }
     const all = listItemSelector(store.getState());
-    expect(all.data).toHaveLength(45);
-    expect(new Set(all.data.map((brand) => brand.id)).size).toBe(45);
+    expect(all.data).toHaveLength(61);
+    expect(new Set(all.data.map((brand) => brand.id)).size).toBe(61);
     expect(all.pagination.currentPage).toBe(3);
 
     store.dispatch(searchByCategoriesOrFloorHandle({ ...body, page: 1 }));
     await store.waitFor(SEARCH.SEARCH_BY_CATEGORY_OR_FLOOR.SUCCESS, { count: 4 });
-    expect(listItemSelector(store.getState()).data).toHaveLength(20);
+    expect(listItemSelector(store.getState()).data).toHaveLength(25);
     // Fields without a value stay out of the body.
     expect((await server.requests(BRANDS))[0].body).toEqual({
-      size: 20,
+      size: 25,
       page: 1,
       sub_category_id: '',
       floor: '',

@@ -38,6 +38,17 @@ export type FilterDropdownProps = {
   styleLoading?: unknown;
 };
 
+/** The dropdowns' layer: it shows and goes at once over a light dim. */
+export const DROPDOWN_LAYER = {
+  backdropOpacity: 0.3,
+  animationIn: 'fadeIn',
+  animationOut: 'fadeOut',
+  animationInTiming: 1,
+  animationOutTiming: 1,
+  backdropTransitionInTiming: 1,
+  backdropTransitionOutTiming: 1,
+} as const;
+
 type Position = { left: number; top: number; width: number };
 
 const noop = () => {};
@@ -102,13 +113,7 @@ function FilterDropdown({
       </StyledTouchable>
       <Modal
         isVisible={open && position !== null}
-        backdropOpacity={0.3}
-        animationIn="fadeIn"
-        animationOut="fadeOut"
-        animationInTiming={1}
-        animationOutTiming={1}
-        backdropTransitionInTiming={1}
-        backdropTransitionOutTiming={1}
+        {...DROPDOWN_LAYER}
         onBackdropPress={() => setOpen(false)}
         onBackButtonPress={() => setOpen(false)}
         style={styles.modal}

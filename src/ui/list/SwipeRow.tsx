@@ -10,6 +10,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { CUSTOM_COLOR } from '@/theme/colors';
+import StyledTouchable from '@/ui/components/StyledTouchable';
+import { IcDelete } from '@/ui/icons/IcDelete';
+
 /** Opens and closes the rows of one list: one row open at a time. */
 export class SwipeRows {
   private closers = new Map<string, (animated: boolean) => void>();
@@ -205,7 +209,32 @@ function SwipeRow({
   );
 }
 
+// Fixed width, as the row's open place is fixed.
+const DELETE_WIDTH = 73;
+
+/** The red bin button a swiped row uncovers. */
+export const SwipeDeleteButton = memo(function SwipeDeleteButton({
+  onPress,
+  testID,
+}: {
+  onPress: () => void;
+  testID?: string;
+}) {
+  return (
+    <StyledTouchable testID={testID} style={styles.deleteButton} onPress={onPress}>
+      <IcDelete />
+    </StyledTouchable>
+  );
+});
+
 const styles = StyleSheet.create({
+  deleteButton: {
+    width: DELETE_WIDTH,
+    height: '100%',
+    backgroundColor: CUSTOM_COLOR.BrightRed,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   frame: { overflow: 'hidden' },
   hidden: { ...StyleSheet.absoluteFill, flexDirection: 'row', justifyContent: 'flex-end' },
   // Vertical drags stay the list's; sideways ones come to the row (touch in the browser).

@@ -23,17 +23,14 @@ import { SPACING, scale } from '@/theme/dimensions';
 import EmptyContent from '@/ui/components/EmptyContent';
 import Header from '@/ui/components/Header';
 import Layout from '@/ui/components/Layout';
-import StyledTouchable from '@/ui/components/StyledTouchable';
-import { IcDelete } from '@/ui/icons/IcDelete';
 import PagingList from '@/ui/list/PagingList';
-import SwipeRow, { useSwipeRows, type SwipeRows } from '@/ui/list/SwipeRow';
+import SwipeRow, { SwipeDeleteButton, useSwipeRows, type SwipeRows } from '@/ui/list/SwipeRow';
 
 import NotificationItem from './NotificationItem';
 import { openNotification } from './notificationRules';
 
-// Fixed lengths, as the platform's own swipe lists measure them.
+// A fixed length, not scaled.
 const OPEN_BY = -75;
-const DELETE_WIDTH = 73;
 const PAGE_SIZE = 20;
 
 const selectListBusy = (state: { loading: LoadingState }) =>
@@ -72,15 +69,7 @@ const NotificationRow = memo(function NotificationRow({
       rows={rows}
       rightOpenValue={OPEN_BY}
       testID="notification-row"
-      hidden={
-        <StyledTouchable
-          testID="notification-delete"
-          style={styles.deleteButton}
-          onPress={() => onDelete(item)}
-        >
-          <IcDelete />
-        </StyledTouchable>
-      }
+      hidden={<SwipeDeleteButton testID="notification-delete" onPress={() => onDelete(item)} />}
     >
       <NotificationItem item={item} isOpen={isOpen} onPressItem={onPressItem} />
     </SwipeRow>
@@ -251,13 +240,6 @@ const styles = StyleSheet.create({
     paddingTop: SPACING.Medium,
     paddingBottom: SPACING.Normal,
     color: CUSTOM_COLOR.MineShaft,
-  },
-  deleteButton: {
-    width: DELETE_WIDTH,
-    height: '100%',
-    backgroundColor: CUSTOM_COLOR.BrightRed,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   emptyBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyImage: { width: scale(180), height: scale(140) },

@@ -1,12 +1,13 @@
 import 'react-native-gesture-handler/jestSetup';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { analyticsFake } from '@/platform/fakes/analytics';
 import { setI18nConfig } from '@/services/i18n';
 import { KEY_STORAGE, jsonStorage } from '@/services/jsonStorage';
 import { NOTI } from '@/state/actionTypes';
+import { fakeTimersPerTest } from '@/testing/fakeClock';
 import { renderScreen } from '@/testing/render';
 
 import NotificationDetailScreen from './NotificationDetailScreen';
@@ -15,20 +16,6 @@ import { avatarLetter, detailIdOf, looksUnread, strictUnreadCount } from './noti
 
 beforeAll(() => setI18nConfig('en'));
 
-// The list's and the stack's timers run on the fake clock and are spent before the next test;
-// storage promises keep the real microtasks.
-function listTimers() {
-  beforeEach(() => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  });
-  afterEach(() => {
-    cleanup();
-    act(() => {
-      jest.runOnlyPendingTimers();
-    });
-    jest.useRealTimers();
-  });
-}
 beforeEach(async () => {
   await AsyncStorage.clear();
   analyticsFake.reset();
@@ -99,13 +86,15 @@ function renderList(items: object[]) {
 }
 
 describe('NotificationScreen', () => {
-  listTimers();
+  fakeTimersPerTest();
 
-  it('reads page 1 on focus, saves the total, and shows rows with the unread ones highlighted', async () => {
+  it('reads page 1 on focus, saves the total, and shows rows with the unread ones highlighted', () => {
     const { firstRead } = renderList([record(1, { is_read: 0 }), record(2, { is_read: '1' })]);
     expect(firstRead.payload).toEqual({ page: 1, size: 20, hideLoading: true });
-    await act(async () => firstRead.onSuccess?.(page([], 42).data));
-    await waitFor(async () => expect(await jsonStorage.get(KEY_STORAGE.TOTAL_NOTI)).toBe(42));
+    const save = jest.spyOn(jsonStorage, 'set');
+    act(() => firstRead.onSuccess?.(page([], 42).data));
+    expect(save).toHaveBeenCalledWith(KEY_STORAGE.TOTAL_NOTI, 42);
+    save.mockRestore();
 
     const rows = screen.getAllByTestId('notification-item');
     expect(rows).toHaveLength(2);
@@ -116,12 +105,14 @@ describe('NotificationScreen', () => {
     expect(within(rows[0]).getByTestId('notification-avatar')).toHaveTextContent('N');
   });
 
-  it('a failed read keeps the rows and tells the member', async () => {
+  it('a failed read keeps the rows and tells the member', () => {
+    const save = jest.spyOn(jsonStorage, 'set');
     const { firstRead, getState } = renderList([record(1)]);
-    await act(async () => firstRead.onError?.({ message: 'errMessage.network_error' }));
+    act(() => firstRead.onError?.({ message: 'errMessage.network_error' }));
     expect(getState().system.alert.content).toBe('errMessage.network_error');
     expect(screen.getAllByTestId('notification-item')).toHaveLength(1);
-    expect(await jsonStorage.get(KEY_STORAGE.TOTAL_NOTI)).toBeNull();
+    expect(save).not.toHaveBeenCalled();
+    save.mockRestore();
   });
 
   it('a read refused for want of a login shows no error', () => {
@@ -193,7 +184,7 @@ describe('NotificationScreen', () => {
 });
 
 describe('NotificationDetailScreen', () => {
-  listTimers();
+  fakeTimersPerTest();
 
   const openDetail = (item: object) => renderScreen(NotificationDetailScreen, { params: { item } });
 

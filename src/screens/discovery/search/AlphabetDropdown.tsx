@@ -8,6 +8,7 @@ import { DEVICE_WIDTH, SPACING, scale } from '@/theme/dimensions';
 import SkeletonLoader, { type SkeletonStyle } from '@/ui/components/SkeletonLoader';
 import StyledTouchable from '@/ui/components/StyledTouchable';
 import Caret from '@/ui/form/Caret';
+import { DROPDOWN_LAYER } from '@/ui/list/FilterDropdown';
 
 import { listAlphabetData, listNumber, listNumberData, type AlphabetEntry } from './searchTables';
 
@@ -94,13 +95,7 @@ function AlphabetDropdown({
       </StyledTouchable>
       <Modal
         isVisible={open && top !== null}
-        backdropOpacity={0.3}
-        animationIn="fadeIn"
-        animationOut="fadeOut"
-        animationInTiming={1}
-        animationOutTiming={1}
-        backdropTransitionInTiming={1}
-        backdropTransitionOutTiming={1}
+        {...DROPDOWN_LAYER}
         onBackdropPress={() => setOpen(false)}
         onBackButtonPress={() => setOpen(false)}
         style={styles.modal}

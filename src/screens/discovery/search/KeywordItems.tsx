@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DEPARTMENT_STORE, SPECIALTY_STORE } from '@/services/constants';
@@ -32,6 +32,54 @@ function Name({ text, term, isLoading }: { text: string; term: string; isLoading
   );
 }
 
+type RowFrameProps = {
+  testID: string;
+  name: string;
+  second: string;
+  term: string;
+  isLoading?: boolean;
+  isSwiped?: boolean;
+  onPress: () => void;
+  children?: ReactNode;
+};
+
+/** The pressable row: what stands before the texts, the name and the second line. */
+function RowFrame({
+  testID,
+  name,
+  second,
+  term,
+  isLoading,
+  isSwiped,
+  onPress,
+  children,
+}: RowFrameProps) {
+  return (
+    <StyledTouchable
+      testID={isLoading ? 'keyword-placeholder' : testID}
+      activeOpacity={1}
+      disabled={isLoading}
+      onPress={onPress}
+      style={[styles.row, isSwiped && styles.swiped]}
+    >
+      {children}
+      <View style={styles.texts}>
+        <Name text={name} term={term} isLoading={isLoading} />
+        <AppText
+          size="S"
+          color={CUSTOM_COLOR.Zambezi}
+          numberOfLines={1}
+          isLoading={isLoading}
+          styleLoading={LINE_BAR}
+          style={styles.second}
+        >
+          {second}
+        </AppText>
+      </View>
+    </StyledTouchable>
+  );
+}
+
 type CommonProps = {
   textToHighLight?: string;
   isLoading?: boolean;
@@ -58,12 +106,14 @@ export const KeywordBrandItem = memo(function KeywordBrandItem({
   onPress = noop,
 }: KeywordBrandItemProps) {
   return (
-    <StyledTouchable
-      testID={isLoading ? 'keyword-placeholder' : 'keyword-brand'}
-      activeOpacity={1}
-      disabled={isLoading}
+    <RowFrame
+      testID="keyword-brand"
+      name={branchName}
+      second={location}
+      term={textToHighLight}
+      isLoading={isLoading}
+      isSwiped={isSwiped}
       onPress={onPress}
-      style={[styles.row, isSwiped && styles.swiped]}
     >
       {isLoading ? (
         <View style={[LOGO, styles.logoBlock]} />
@@ -79,20 +129,7 @@ export const KeywordBrandItem = memo(function KeywordBrandItem({
           isSpecialty={store_section === SPECIALTY_STORE}
         />
       )}
-      <View style={styles.texts}>
-        <Name text={branchName} term={textToHighLight} isLoading={isLoading} />
-        <AppText
-          size="S"
-          color={CUSTOM_COLOR.Zambezi}
-          numberOfLines={1}
-          isLoading={isLoading}
-          styleLoading={LINE_BAR}
-          style={styles.second}
-        >
-          {location}
-        </AppText>
-      </View>
-    </StyledTouchable>
+    </RowFrame>
   );
 });
 
@@ -108,27 +145,15 @@ export const KeywordPromotionItem = memo(function KeywordPromotionItem({
   onPress = noop,
 }: KeywordPromotionItemProps) {
   return (
-    <StyledTouchable
-      testID={isLoading ? 'keyword-placeholder' : 'keyword-promotion'}
-      activeOpacity={1}
-      disabled={isLoading}
+    <RowFrame
+      testID="keyword-promotion"
+      name={contentName}
+      second={duration}
+      term={textToHighLight}
+      isLoading={isLoading}
+      isSwiped={isSwiped}
       onPress={onPress}
-      style={[styles.row, isSwiped && styles.swiped]}
-    >
-      <View style={styles.texts}>
-        <Name text={contentName} term={textToHighLight} isLoading={isLoading} />
-        <AppText
-          size="S"
-          color={CUSTOM_COLOR.Zambezi}
-          numberOfLines={1}
-          isLoading={isLoading}
-          styleLoading={LINE_BAR}
-          style={styles.second}
-        >
-          {duration}
-        </AppText>
-      </View>
-    </StyledTouchable>
+    />
   );
 });
 

@@ -29,11 +29,9 @@ import CustomTouchable from '@/ui/components/CustomTouchable';
 import DismissKeyboard from '@/ui/components/DismissKeyboard';
 import EmptyContent from '@/ui/components/EmptyContent';
 import Layout from '@/ui/components/Layout';
-import StyledTouchable from '@/ui/components/StyledTouchable';
-import { IcDelete } from '@/ui/icons/IcDelete';
 import { IcLineDashed } from '@/ui/icons/IcLineDashed';
 import { listTemp } from '@/ui/list/listUtils';
-import SwipeRow, { useSwipeRows, type SwipeRows } from '@/ui/list/SwipeRow';
+import SwipeRow, { SwipeDeleteButton, useSwipeRows, type SwipeRows } from '@/ui/list/SwipeRow';
 import { changeApostrophe } from '@/ui/utils/commonUtils';
 
 import { KeywordBrandItem, KeywordPromotionItem } from './KeywordItems';
@@ -43,9 +41,8 @@ import SearchHeader from './SearchHeader';
 const { PROMOTIONS, BRANDS } = TYPE_SEARCH_KEYWORD;
 const KEYWORD_DEBOUNCE_MS = 500;
 const KEYWORD_SIZE = 50;
-// Fixed lengths, not scaled.
+// A fixed length, not scaled.
 const OPEN_BY = -73;
-const DELETE_WIDTH = 73;
 
 type Section = { title: SearchKeywordType; data: any[] };
 const PLACEHOLDER_SECTIONS: Section[] = [
@@ -132,13 +129,7 @@ const KeywordRow = memo(function KeywordRow({
       testID="keyword-row"
       hidden={
         swipeable ? (
-          <StyledTouchable
-            testID="recent-delete"
-            style={styles.deleteButton}
-            onPress={() => onDelete(kind, record)}
-          >
-            <IcDelete />
-          </StyledTouchable>
+          <SwipeDeleteButton testID="recent-delete" onPress={() => onDelete(kind, record)} />
         ) : null
       }
     >
@@ -323,11 +314,4 @@ const styles = StyleSheet.create({
   dash: { paddingVertical: SPACING.Small },
   content: { flexGrow: 1, paddingBottom: SPACING.XXLarge },
   empty: { flex: 1, paddingTop: SPACING.XXLarge },
-  deleteButton: {
-    width: DELETE_WIDTH,
-    height: '100%',
-    backgroundColor: CUSTOM_COLOR.BrightRed,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

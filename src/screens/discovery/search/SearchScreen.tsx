@@ -35,6 +35,11 @@ const openKeywordSearch = () => NavigationService.navigate(ROUTE_NAME.SEARCH_KEY
 const openFloor = (floor: FloorEntry) =>
   NavigationService.navigate(ROUTE_NAME.SEARCH_BY_FLOOR_SCREEN, { floor });
 
+const FLOOR_ROWS = [
+  { title: 'search.level', key: 'levels', placeholders: LIST_FLOOR_LEVEL },
+  { title: 'search.basement', key: 'basements', placeholders: LIST_FLOOR_BASEMENT },
+] as const;
+
 const floorList = (floors: unknown, key: 'levels' | 'basements'): FloorEntry[] => {
   const list = floors && typeof floors === 'object' ? (floors as any)[key] : undefined;
   return Array.isArray(list) ? list : [];
@@ -107,28 +112,18 @@ export default function SearchScreen() {
           </Section>
           <Divide />
           <Section title="search.floor" isLoading={floorsLoading}>
-            <FloorSection title="search.level" isLoading={floorsLoading}>
-              {(floorsLoading ? LIST_FLOOR_LEVEL : floorList(floors, 'levels')).map((floor, i) => (
-                <CardFloor
-                  key={`${floor.value}-${i}`}
-                  title={String(floor.value ?? '')}
-                  isLoading={floorsLoading}
-                  onPressItem={() => openFloor(floor)}
-                />
-              ))}
-            </FloorSection>
-            <FloorSection title="search.basement" isLoading={floorsLoading}>
-              {(floorsLoading ? LIST_FLOOR_BASEMENT : floorList(floors, 'basements')).map(
-                (floor, i) => (
+            {FLOOR_ROWS.map(({ title, key, placeholders }) => (
+              <FloorSection key={key} title={title} isLoading={floorsLoading}>
+                {(floorsLoading ? placeholders : floorList(floors, key)).map((floor, i) => (
                   <CardFloor
                     key={`${floor.value}-${i}`}
                     title={String(floor.value ?? '')}
                     isLoading={floorsLoading}
                     onPressItem={() => openFloor(floor)}
                   />
-                ),
-              )}
-            </FloorSection>
+                ))}
+              </FloorSection>
+            ))}
           </Section>
         </DismissKeyboard>
       </ScrollView>

@@ -1,32 +1,26 @@
 import 'react-native-gesture-handler/jestSetup';
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { analyticsFake } from '@/platform/fakes/analytics';
 import { setI18nConfig } from '@/services/i18n';
 import { SEARCH } from '@/state/actionTypes';
+import { fakeTimersPerTest } from '@/testing/fakeClock';
 import { renderScreen } from '@/testing/render';
 
 import SearchByCategoryScreen from './SearchByCategoryScreen';
 import SearchByFloorScreen from './SearchByFloorScreen';
 
 beforeAll(() => setI18nConfig('en'));
+fakeTimersPerTest();
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   analyticsFake.reset();
   // The dropdowns open under their button once it is measured.
   jest
     .spyOn(View.prototype as any, 'measure')
     .mockImplementation((cb: any) => cb(0, 0, 120, 40, 16, 100));
 });
-afterEach(() => {
-  jest.restoreAllMocks();
-  cleanup();
-  act(() => {
-    jest.runOnlyPendingTimers();
-  });
-  jest.useRealTimers();
-});
+afterEach(() => jest.restoreAllMocks());
 
 const FOOD = { id: 3, name: 'Food & Beverage' };
 const FLOORS = {

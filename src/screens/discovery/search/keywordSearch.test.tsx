@@ -1,25 +1,19 @@
 import 'react-native-gesture-handler/jestSetup';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { analyticsFake } from '@/platform/fakes/analytics';
 import { setI18nConfig } from '@/services/i18n';
 import { SEARCH } from '@/state/actionTypes';
+import { fakeTimersPerTest } from '@/testing/fakeClock';
 import { renderScreen } from '@/testing/render';
 
 import HighlightText, { highlightParts } from './HighlightText';
 import SearchKeywordScreen from './SearchKeywordScreen';
 
 beforeAll(() => setI18nConfig('en'));
+fakeTimersPerTest();
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   analyticsFake.reset();
-});
-afterEach(() => {
-  cleanup();
-  act(() => {
-    jest.runOnlyPendingTimers();
-  });
-  jest.useRealTimers();
 });
 
 const bold = (content: string, term: string) =>
