@@ -12,6 +12,7 @@ import { getBrandCategoriesHandle, getFloorHandle } from '@/state/search/actions
 import { listBrandCategoriesSelector, listFloorsSelector } from '@/state/search/selectors';
 import type { BrandCategoryRecord, FloorEntry } from '@/state/search/types';
 import DismissKeyboard from '@/ui/components/DismissKeyboard';
+import { BOTTOM_TAB_HEIGHT, SPACING } from '@/theme/dimensions';
 import Layout from '@/ui/components/Layout';
 import Divide from '@/ui/list/Divide';
 
@@ -87,7 +88,11 @@ export default function SearchScreen() {
       testID="screen-SearchScreen"
     >
       <SearchHeader onPress={openKeywordSearch} />
-      <ScrollView bounces={false} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        bounces={false}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+      >
         <DismissKeyboard>
           <Section title="search.category" isLoading={categoriesLoading}>
             <View style={styles.wrap}>
@@ -132,5 +137,7 @@ export default function SearchScreen() {
 }
 
 const styles = StyleSheet.create({
+  // The last row clears the tab bar.
+  content: { paddingBottom: BOTTOM_TAB_HEIGHT + SPACING.Medium },
   wrap: { flexDirection: 'row', flexWrap: 'wrap' },
 });
