@@ -3,7 +3,6 @@
 // the start: add it to src/app/navigation/offStartScreens.ts (the one lazy chunk of the app)
 // and take it from there in the navigators, not from a lazy import of its own here (a second
 // lazy chunk would pull the code it shares with the others onto the start).
-import { placeholderScreen } from '../placeholder';
 
 export { default as HomeScreen } from './home/HomeScreen';
 
