@@ -32,12 +32,12 @@ function newestMtime(entry) {
 
 const SOURCES = ['src', 'index.ts', 'app.json', 'babel.config.js', 'package-lock.json'];
 
-/** Builds the web app into outDir unless it is newer than every source. */
-function buildWeb(outDir, extraEnv = {}, { force = false } = {}) {
+/** Builds the web app into outDir unless it is newer than every source (source maps on ask). */
+function buildWeb(outDir, extraEnv = {}, { force = false, sourceMaps = false } = {}) {
   const marker = path.join(ROOT, outDir, 'index.html');
   const sourceTime = Math.max(...SOURCES.map((s) => newestMtime(path.join(ROOT, s))));
   const stampFile = path.join(ROOT, outDir, '.build-env.json');
-  const stamp = JSON.stringify({ ...EXPO_ENV, ...extraEnv, CI: undefined });
+  const stamp = JSON.stringify({ ...EXPO_ENV, ...extraEnv, CI: undefined, sourceMaps });
   const upToDate =
     !force &&
     fs.existsSync(marker) &&
@@ -48,7 +48,16 @@ function buildWeb(outDir, extraEnv = {}, { force = false } = {}) {
   console.log(`Building the web app into ${outDir}/ ...`);
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    [
+      'expo',
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      outDir,
+      '--clear',
+      ...(sourceMaps ? ['--source-maps'] : []),
+    ],
     {
       cwd: ROOT,
       stdio: 'inherit',

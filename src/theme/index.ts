@@ -6,4 +6,4 @@ export { scale, normalize } from './scale';
 export { AppText, TEXT_SIZE, type AppTextProps, type TextSize } from './AppText';
 export { withSpacingProps, type SpacingProps } from './withSpacingProps';
 export { ToolTipOverlay, showToolTip, TOOLTIP_EVENT, type ToolTipContent } from './ToolTip';
-export { useAppFonts, APP_FONTS } from './useAppFonts';
+export { useAppFonts } from './useAppFonts';

@@ -1,24 +1,24 @@
-import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
-import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
-import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
-import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
-import { useFonts } from 'expo-font';
-
-import { FONT_FACE } from './fonts';
-
-export const APP_FONTS = {
-  [FONT_FACE.REGULAR]: Inter_400Regular,
-  [FONT_FACE.MEDIUM]: Inter_500Medium,
-  [FONT_FACE.SEMIBOLD]: Inter_600SemiBold,
-  [FONT_FACE.BOLD]: Inter_700Bold,
-};
+import { useEffect, useState } from 'react';
 
 /**
- * Loads the Inter faces under the `FONT_FACE` names (on the web as @font-face rules).
+ * Loads the Inter faces. The loader and the faces come in a chunk of their own, fetched after
+ * the first frame: the web draws at once with the system face and swaps Inter in.
  * Gives true once they are usable, and also when loading failed: text then falls back to the
  * system face instead of never appearing.
  */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(APP_FONTS);
-  return loaded || !!error;
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    import('./appFonts')
+      .then(({ loadAppFonts }) => loadAppFonts())
+      .catch(() => undefined)
+      .then(() => {
+        if (mounted) setReady(true);
+      });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return ready;
 }

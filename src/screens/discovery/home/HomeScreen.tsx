@@ -82,6 +82,21 @@ const openNotifications = () => NavigationService.navigate(ROUTE_NAME.NOTIFICATI
 
 const selectFeedBusy = (state: { loading: LoadingState }) => getLoadingSelector(state, FEED_TYPES);
 
+type FeedState = Parameters<typeof listHappeningsSelector>[0];
+
+/** Whether every part of the feed has content: flips once, so the screen redraws once for it. */
+const selectFeedFilled = (state: FeedState) => {
+  const tourist = getTouristPrivilegesHomeSelectSelector(state);
+  return (
+    listHappeningsSelector(state).length > 0 &&
+    listTrendingBranchSelector(state).length > 0 &&
+    listDinningSelectSelector(state).length > 0 &&
+    !!tourist &&
+    typeof tourist === 'object' &&
+    !!tourist.image_url
+  );
+};
+
 function NoData() {
   return (
     <EmptyContent
@@ -93,12 +108,53 @@ function NoData() {
   );
 }
 
-// Drawn again only when its record changes (the feed's other answers leave it as it is).
-const TouristBanner = memo(function TouristBanner({
-  record,
-}: {
-  record: TouristPrivilegesRecord | '';
-}) {
+// Each part of the feed reads its own answer from the store, so that an answer redraws only
+// its part and not the rest of the screen.
+const Happenings = memo(function Happenings({ loading }: { loading: boolean }) {
+  const happenings = useSelector(listHappeningsSelector);
+  return <HappeningsCarousel data={happenings} isLoading={loading} />;
+});
+
+const TrendingBrands = memo(function TrendingBrands({ loading }: { loading: boolean }) {
+  const trending = useSelector(listTrendingBranchSelector);
+  const shown = useMemo(() => removeDuplicateObject(trending), [trending]);
+  return <TrendingBrandsCarousel data={shown} isLoading={loading} />;
+});
+
+const DiningGrid = memo(function DiningGrid({ loading }: { loading: boolean }) {
+  const dining = useSelector(listDinningSelectSelector);
+  const shownDining = useMemo(() => dining.slice(0, DINING_SHOWN), [dining]);
+  const onDiningPress = useCallback(
+    (id: DiningSelectRecord['id']) => {
+      void logAnalyticsEvent('event_brandDining');
+      NavigationService.navigate(ROUTE_NAME.BRAND_DETAIL_SCREEN, {
+        brandId: id,
+        data: shownDining,
+      });
+    },
+    [shownDining],
+  );
+  const diningSlots: (DiningSelectRecord | '')[] = loading
+    ? (listTemp(DINING_SHOWN) as ''[])
+    : shownDining;
+  if (diningSlots.length === 0) return <NoData />;
+  return (
+    <View style={styles.grid}>
+      {diningSlots.map((record, index) => (
+        <DiningSelectCard
+          key={record === '' ? `slot-${index}` : String(record.id ?? index)}
+          isLoading={loading}
+          data={record}
+          index={index}
+          onItemPress={onDiningPress}
+        />
+      ))}
+    </View>
+  );
+});
+
+const TouristBanner = memo(function TouristBanner() {
+  const record: TouristPrivilegesRecord | '' = useSelector(getTouristPrivilegesHomeSelectSelector);
   const banner = record && typeof record === 'object' ? record : null;
   if (!banner?.image_url) return <NoData />;
   return (
@@ -127,10 +183,7 @@ export default function HomeScreen() {
   const tourDone = useSelector(getProductTour);
   const bell = useSelector(getBell);
   const biometric = useSelector(getBiometric);
-  const happenings = useSelector(listHappeningsSelector);
-  const trending = useSelector(listTrendingBranchSelector);
-  const dining = useSelector(listDinningSelectSelector);
-  const tourist = useSelector(getTouristPrivilegesHomeSelectSelector);
+  const feedFilled = useSelector(selectFeedFilled);
   const feedBusy = useSelector(selectFeedBusy);
 
   const [refreshed, setRefreshed] = useState(false);
@@ -240,29 +293,12 @@ export default function HomeScreen() {
     loadFeed();
   }, [loadFeed]);
 
-  const shownDining = useMemo(() => dining.slice(0, DINING_SHOWN), [dining]);
-  const trendingShown = useMemo(() => removeDuplicateObject(trending), [trending]);
-
-  const onDiningPress = useCallback(
-    (id: DiningSelectRecord['id']) => {
-      void logAnalyticsEvent('event_brandDining');
-      NavigationService.navigate(ROUTE_NAME.BRAND_DETAIL_SCREEN, {
-        brandId: id,
-        data: shownDining,
-      });
-    },
-    [shownDining],
-  );
+  const setDiningOffset = useCallback((y: number) => {
+    diningOffset.current = y;
+  }, []);
 
   // Marks the feed as drawn with content (the start-up benchmark waits for it).
-  const feedDrawn =
-    !loading &&
-    happenings.length > 0 &&
-    trendingShown.length > 0 &&
-    shownDining.length > 0 &&
-    !!tourist &&
-    typeof tourist === 'object' &&
-    !!tourist.image_url;
+  const feedDrawn = !loading && feedFilled;
 
   // Made once per change of what they show, so that each answer of the feed redraws only its
   // own section, not the header and the scroll page's controls.
@@ -291,10 +327,6 @@ export default function HomeScreen() {
     [onRefresh],
   );
 
-  const diningSlots: (DiningSelectRecord | '')[] = loading
-    ? (listTemp(DINING_SHOWN) as ''[])
-    : shownDining;
-
   return (
     <Layout type="view" isBackgroundTransparent isLightStatusBar={Platform.OS === 'ios'}>
       <Image source={images.icHomeBackground} style={styles.background} />
@@ -315,7 +347,7 @@ export default function HomeScreen() {
           onPressRight={openNotifications}
           isBell={loggedIn && bell}
         />
-        <HappeningsCarousel data={happenings} isLoading={loading} />
+        <Happenings loading={loading} />
 
         <View style={styles.body} testID={feedDrawn ? 'home-feed-ready' : 'home-feed'}>
           {!tourDone ? (
@@ -334,7 +366,7 @@ export default function HomeScreen() {
             screenNameMore={ROUTE_NAME.LIST_TRENDING_BRANDS_SCREEN}
             isLoading={loading}
           >
-            <TrendingBrandsCarousel data={trendingShown} isLoading={loading} />
+            <TrendingBrands loading={loading} />
           </HomeSection>
 
           {!tourDone ? (
@@ -352,25 +384,9 @@ export default function HomeScreen() {
             title="home.dinningSelect"
             screenNameMore={ROUTE_NAME.LIST_DINING_SELECTS_SCREEN}
             isLoading={loading}
-            setPosition={(y) => {
-              diningOffset.current = y;
-            }}
+            setPosition={setDiningOffset}
           >
-            {diningSlots.length > 0 ? (
-              <View style={styles.grid}>
-                {diningSlots.map((record, index) => (
-                  <DiningSelectCard
-                    key={record === '' ? `slot-${index}` : String(record.id ?? index)}
-                    isLoading={loading}
-                    data={record}
-                    index={index}
-                    onItemPress={onDiningPress}
-                  />
-                ))}
-              </View>
-            ) : (
-              <NoData />
-            )}
+            <DiningGrid loading={loading} />
           </HomeSection>
 
           <HomeSection
@@ -379,7 +395,7 @@ export default function HomeScreen() {
             isShowBtnMore={false}
             isLoading={loading}
           >
-            <TouristBanner record={tourist} />
+            <TouristBanner />
           </HomeSection>
         </View>
       </ScrollView>
