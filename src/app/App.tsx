@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { Platform, View } from 'react-native';
 import { PersistGate } from 'redux-persist/integration/react';
 
@@ -27,16 +27,21 @@ export default function App() {
     return () => clearTimeout(timer);
   }, []);
 
+  // Made once: the faces arriving must not draw the whole app again.
+  const tree = useMemo(
+    () => (
+      <View style={{ flex: 1 }}>
+        <PersistGate persistor={persistor}>
+          <RootNavigator />
+        </PersistGate>
+        <ModalNotification />
+        <ToolTipOverlay />
+      </View>
+    ),
+    [],
+  );
+
   // Phones wait under the splash screen for the faces; the web draws at once and swaps them in.
   if (!fontsReady && Platform.OS !== 'web') return null;
-
-  return (
-    <View style={{ flex: 1 }}>
-      <PersistGate persistor={persistor}>
-        <RootNavigator />
-      </PersistGate>
-      <ModalNotification />
-      <ToolTipOverlay />
-    </View>
-  );
+  return tree;
 }
