@@ -33,7 +33,8 @@ function HomeSection({
     <View
       testID={testID}
       style={styles.block}
-      onLayout={(event) => setPosition?.(event.nativeEvent.layout.y)}
+      // Only a block that reports its offset is measured: each measure forces a layout.
+      onLayout={setPosition ? (event) => setPosition(event.nativeEvent.layout.y) : undefined}
     >
       <SectionHeader
         title={title}
