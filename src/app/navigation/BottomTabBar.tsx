@@ -1,41 +1,35 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { memo, useEffect, useState, type ReactElement } from 'react';
-import { Animated, Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Animated, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { images } from '@/assets/images';
 import { DeviceEvent } from '@/services/deviceEvent';
 import { PRODUCTTOUR } from '@/services/constants';
 import { getProductTour } from '@/state/system';
 import { AppText } from '@/theme/AppText';
 import { CUSTOM_COLOR } from '@/theme/colors';
-import { BOTTOM_TAB_HEIGHT, scale } from '@/theme/dimensions';
+import { BOTTOM_TAB_HEIGHT, DEVICE_WIDTH, scale } from '@/theme/dimensions';
 
 /** Height of the tab bar. */
 export const tabHeight = BOTTOM_TAB_HEIGHT;
 
 export type TabBarIcon = { active: ReactElement; inactive: ReactElement };
 
+// Each bubble points down at one tab: the first at Home, the fourth step at the card tab.
 const BUBBLE = {
-  step1: {
-    text: 'Find out about the latest events and promotions',
-    pointer: images.toolTip,
-    width: 267,
-    left: 35,
-  },
-  step4: {
-    text: 'You can add and view your Veldrane Card',
-    pointer: images.toolTipCenter,
-    width: 228,
-    left: 32,
-  },
+  step1: { text: 'Find out about the latest events and promotions', width: 267, left: 35, tab: 0 },
+  step4: { text: 'You can add and view your Veldrane Card', width: 228, left: 32, tab: 1 },
 } as const;
+
+const ROW_HEIGHT = scale(60);
+const ROW_PADDING = scale(20);
+const POINTER = scale(8);
 
 const BUBBLE_ANIMATION_MS = 1000;
 const STEP_DELAY_MS = 50;
 const useNativeDriver = Platform.OS !== 'web';
 
-function TourBubble() {
+function TourBubble({ tabCount }: { tabCount: number }) {
   const [step4, setStep4] = useState(false);
   const [bubbleScale] = useState(() => new Animated.Value(0));
 
@@ -64,15 +58,18 @@ function TourBubble() {
   }, [bubbleScale]);
 
   const bubble = step4 ? BUBBLE.step4 : BUBBLE.step1;
+  const tabWidth = (DEVICE_WIDTH - 2 * ROW_PADDING) / Math.max(tabCount, 1);
+  const tabCentre = ROW_PADDING + tabWidth * (bubble.tab + 0.5);
   return (
     <Animated.View
       pointerEvents="none"
       testID={step4 ? 'tour-bubble-step4' : 'tour-bubble-step1'}
       style={[
         styles.bubble,
+        // Anchored by its foot, so a second line of text grows it upwards, never under the bar.
         {
           left: scale(bubble.left),
-          top: -scale(Platform.OS === 'ios' ? 65 : 70),
+          bottom: ROW_HEIGHT + scale(2),
           width: scale(bubble.width),
           transform: [{ scale: bubbleScale }],
         },
@@ -83,11 +80,7 @@ function TourBubble() {
           {bubble.text}
         </AppText>
       </View>
-      <Image
-        source={bubble.pointer}
-        resizeMode="stretch"
-        style={{ width: scale(bubble.width), height: scale(7) }}
-      />
+      <View style={[styles.pointer, { left: tabCentre - scale(bubble.left) - POINTER }]} />
     </Animated.View>
   );
 }
@@ -125,7 +118,7 @@ function BottomTabBar({ state, descriptors, navigation }: BottomTabBarProps) {
           </TouchableOpacity>
         );
       })}
-      {tourDone ? null : <TourBubble />}
+      {tourDone ? null : <TourBubble tabCount={state.routes.length} />}
     </View>
   );
 }
@@ -136,8 +129,8 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: scale(60),
-    paddingHorizontal: scale(20),
+    height: ROW_HEIGHT,
+    paddingHorizontal: ROW_PADDING,
   },
   button: { flex: 1, height: tabHeight, alignItems: 'center', justifyContent: 'center' },
   bubble: { position: 'absolute' },
@@ -147,4 +140,14 @@ const styles = StyleSheet.create({
     padding: scale(16),
   },
   bubbleText: { textAlign: 'center' },
+  pointer: {
+    width: 0,
+    height: 0,
+    borderLeftWidth: POINTER,
+    borderRightWidth: POINTER,
+    borderTopWidth: POINTER,
+    borderLeftColor: 'transparent',
+    borderRightColor: 'transparent',
+    borderTopColor: CUSTOM_COLOR.Mako,
+  },
 });
