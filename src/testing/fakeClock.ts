@@ -1,6 +1,6 @@
 // Jest's fake clock for each test of a block, for drawn components whose animations and timers
 // must not reach into the next test.
-import { act, cleanup } from '@testing-library/react-native';
+import { act, cleanupAsync } from '@testing-library/react-native';
 
 /**
  * Runs each test on the fake clock, set to `now` when given. After each test the drawn tree is
@@ -12,8 +12,9 @@ export function fakeClockPerTest(now?: Date | number) {
     jest.useFakeTimers();
     if (now !== undefined) jest.setSystemTime(now);
   });
-  afterEach(() => {
-    cleanup();
+  afterEach(async () => {
+    // The library's unmount is an awaited act(); the plain cleanup() would leave it dangling.
+    await cleanupAsync();
     act(() => jest.runOnlyPendingTimers());
     jest.useRealTimers();
   });
