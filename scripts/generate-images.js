@@ -237,9 +237,14 @@ const GLYPHS = {
 function text(str, x, y, cell) {
   const cells = [];
   [...str].forEach((ch, i) => {
-    GLYPHS[ch].forEach((row, r) => {
+    const rows = GLYPHS[ch];
+    rows.forEach((row, r) => {
       [...row].forEach((bit, c) => {
-        if (bit === '1') cells.push(rect(x + (i * 6 + c) * cell, y + r * cell, cell, cell));
+        if (bit !== '1') return;
+        // A cell reaches half-way into a set neighbour, so no seam shows between them.
+        const w = row[c + 1] === '1' ? cell * 1.5 : cell;
+        const h = rows[r + 1]?.[c] === '1' ? cell * 1.5 : cell;
+        cells.push(rect(x + (i * 6 + c) * cell, y + r * cell, w, h));
       });
     });
   });
@@ -844,15 +849,15 @@ const PICTURES = [
   ].map(([name, file, word, hex]) => ({
     name,
     file,
-    size: [120, 40],
+    // The placeholder's logo box is 118 by 20 points: the word and its rule fill its height.
+    size: [118, 20],
     own: true,
     draw: (r) => {
       const cell = Math.min(2, 112 / (word.length * 6 - 1));
-      r.fill(text(word, (120 - textWidth(word, cell)) / 2, 20 - 3.5 * cell, cell), solid(hex));
-      r.fill(
-        rect((120 - textWidth(word, cell)) / 2, 20 + 4.5 * cell, textWidth(word, cell), 1.2),
-        solid(hex, 0.6),
-      );
+      const left = Math.floor((118 - textWidth(word, cell)) / 2);
+      const top = Math.floor((20 - (8 * cell + 1.2)) / 2);
+      r.fill(text(word, left, top, cell), solid(hex));
+      r.fill(rect(left, top + 8 * cell, textWidth(word, cell), 1.2), solid(hex, 0.6));
     },
   })),
   {
@@ -903,26 +908,32 @@ const PICTURES = [
     },
   },
   { name: 'icAcceptVoucher', size: [80, 80], own: true, draw: badge(80, C.Malachite, tick(2.2)) },
+  // The alert dialog draws its badge at 120 points.
   {
     name: 'icAlertCancel',
     file: 'icAlertModal.png',
-    size: [64, 64],
+    size: [120, 120],
     own: true,
-    draw: badge(64, C.BrightRed, cross(2.4)),
+    draw: badge(120, C.BrightRed, cross(2.4)),
   },
   {
     name: 'icAlertQuestion',
-    size: [64, 64],
+    size: [120, 120],
     own: true,
-    draw: badge(64, C.Mako, questionMark(1.8)),
+    draw: badge(120, C.Mako, questionMark(1.8)),
   },
-  { name: 'icAlertSuccess', size: [64, 64], own: true, draw: badge(64, C.Malachite, tick(2.4)) },
+  {
+    name: 'icAlertSuccess',
+    size: [120, 120],
+    own: true,
+    draw: badge(120, C.Malachite, tick(2.4)),
+  },
   {
     name: 'icBionic',
     file: 'icAlertBionic.png',
-    size: [64, 64],
+    size: [120, 120],
     own: true,
-    draw: badge(64, C.Mako, faceFrame(1.5)),
+    draw: badge(120, C.Mako, faceFrame(1.5)),
   },
   { name: 'icError', size: [64, 64], own: true, draw: badge(64, C.BrightRed, exclamation(1.8)) },
   { name: 'icSuccess', size: [64, 64], own: true, draw: badge(64, C.Malachite, tick(2.4)) },
@@ -978,11 +989,12 @@ const PICTURES = [
       r.fill(at(subtract(gift(), giftCuts()), 18, 14, 3.5), solid(C.Silver));
     },
   },
+  // Drawn at its largest use (the alert dialog's 120 points); the lists shrink it to 48 and 80.
   {
     name: 'icGiftBlack',
-    size: [48, 48],
+    size: [120, 120],
     own: true,
-    draw: (r) => r.fill(at(subtract(gift(), giftCuts()), 0, 0, 2), solid(C.MineShaft)),
+    draw: (r) => r.fill(at(subtract(gift(), giftCuts()), 0, 0, 5), solid(C.MineShaft)),
   },
   ...[
     ['icScanBarcodeFailed', C.BrightRed, cross(2.4)],
