@@ -29,8 +29,8 @@ export function fakeTimersPerTest() {
   beforeEach(() => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   });
-  afterEach(() => {
-    cleanup();
+  afterEach(async () => {
+    await cleanupAsync();
     act(() => {
       jest.runOnlyPendingTimers();
     });
