@@ -1,6 +1,6 @@
-import Constants from 'expo-constants';
+import { appManifest } from './appManifest';
 
 /** The version name from the app configuration. */
 export function getAppVersion(): string {
-  return Constants.expoConfig?.version ?? '';
+  return appManifest.version ?? '';
 }

@@ -1,5 +1,6 @@
-import Constants from 'expo-constants';
 import { Platform } from 'react-native';
+
+import { appManifest } from '@/platform/appManifest';
 
 // Settings of the app build. Values that differ per build come from the environment
 // (EXPO_PUBLIC_*) or app.json's `extra`; the web build talks to the server that served it.
@@ -7,7 +8,7 @@ import { Platform } from 'react-native';
 const PLACEHOLDER_API_BASE_URL = 'https://content-server.invalid';
 
 function extra(name: string): string | undefined {
-  const value = (Constants.expoConfig?.extra as Record<string, unknown> | undefined)?.[name];
+  const value = appManifest.extra?.[name];
   return typeof value === 'string' && value ? value : undefined;
 }
 

@@ -1,7 +1,7 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { CUSTOM_COLOR } from './colors';
+import Gradient from './Gradient';
 
 export interface SkeletonStyle extends ViewStyle {
   /** Bar colour. */
@@ -17,10 +17,9 @@ export function TextSkeleton({ styleLoading }: { styleLoading?: SkeletonStyle })
   const highlight = foregroundColor ?? CUSTOM_COLOR.White;
   return (
     <View style={layout} testID="app-text-skeleton">
-      <LinearGradient
+      <Gradient
         colors={[bar, highlight, bar]}
-        start={{ x: 0, y: 0.5 }}
-        end={{ x: 1, y: 0.5 }}
+        direction="right"
         style={[styles.bar, { width: layout.width, height: layout.height }]}
       />
     </View>

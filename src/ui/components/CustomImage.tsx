@@ -1,16 +1,17 @@
-import { Image, type ImageProps } from 'expo-image';
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import { images } from '@/assets/images';
 import { CUSTOM_COLOR } from '@/theme/colors';
 import { scale } from '@/theme/dimensions';
+import Gradient from '@/theme/Gradient';
 import { checkImageURL } from '@/ui/utils/commonUtils';
+
+import Picture, { type PictureFit, type PictureProps } from './Picture';
 
 type ResizeMode = 'cover' | 'contain' | 'stretch' | 'repeat' | 'center';
 
-const CONTENT_FIT: Record<ResizeMode, ImageProps['contentFit']> = {
+const CONTENT_FIT: Record<ResizeMode, PictureFit> = {
   cover: 'cover',
   contain: 'contain',
   stretch: 'fill',
@@ -25,7 +26,7 @@ type PlaceholderFlags = {
   isSpecialty?: boolean;
 };
 
-export type CustomImageProps = Omit<ImageProps, 'style'> &
+export type CustomImageProps = Pick<PictureProps, 'source' | 'testID' | 'onLoadEnd'> &
   PlaceholderFlags & {
     imageURL?: string | null;
     style?: StyleProp<ImageStyle>;
@@ -74,7 +75,12 @@ function ImagePlaceholder({
         styles.placeholderBackground,
       ]}
     >
-      <Image testID="image-placeholder-logo" source={logo} style={logoStyle} contentFit="contain" />
+      <Picture
+        testID="image-placeholder-logo"
+        source={logo}
+        style={logoStyle}
+        contentFit="contain"
+      />
     </View>
   );
 }
@@ -137,7 +143,7 @@ function CustomImageBase({
 
   return (
     <View>
-      <Image
+      <Picture
         style={style}
         contentFit={resizeMode ? CONTENT_FIT[resizeMode] : undefined}
         // Callers that give only the address get it drawn too.
@@ -159,14 +165,14 @@ function CustomImageBase({
         />
       ) : null}
       {isBgGradient && !unusable ? (
-        <Image
+        <Picture
           testID="image-bg-gradient"
           source={images.bgGradient}
           style={[styles.cover, styles.dim]}
         />
       ) : null}
       {(isOverlay && !unusable) || isShowLinearGradient ? (
-        <LinearGradient
+        <Gradient
           testID="image-gradient"
           colors={['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 1)']}
           style={[styles.bottom, { height: heightOverlay }]}
