@@ -32,6 +32,7 @@ export default function Picture({
         <img
           key={uri}
           src={uri}
+          // Pictures far off screen (later carousel pages) wait until they come near.
           loading="lazy"
           onLoad={onLoadEnd}
           onError={onLoadEnd}
