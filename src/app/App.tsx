@@ -3,6 +3,7 @@ import { Platform, View } from 'react-native';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { splashScreen } from '@/platform/splashScreen';
+import { requestHomeFeedAtStart } from '@/screens/discovery/home/homeFeed';
 import { isAuth } from '@/state/auth/selectors';
 import { persistor, store } from '@/state/store';
 import { ToolTipOverlay } from '@/theme/ToolTip';
@@ -17,6 +18,8 @@ export const SPLASH_DELAY_MS = 2000;
 
 splashScreen.preventAutoHide();
 runStartupSteps();
+// The home tab is the first screen: its feed is asked for before anything is drawn.
+requestHomeFeedAtStart(store.dispatch);
 void forgetTokenWithoutLogin(persistor, () => isAuth(store.getState()));
 
 /** The App root: the navigation behind the restore gate, the message card and the tooltip. */

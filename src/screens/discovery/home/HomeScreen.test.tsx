@@ -22,6 +22,7 @@ import systemReducer from '@/state/system/reducer';
 import { TOOLTIP_EVENT } from '@/theme/ToolTip';
 
 import HomeScreen from './HomeScreen';
+import { requestHomeFeedAtStart } from './homeFeed';
 
 const reducer = combineReducers({
   system: systemReducer,
@@ -234,6 +235,26 @@ describe('HomeScreen feed', () => {
     );
     const order = actions.map((a) => a.type).filter((t) => feed.includes(t));
     expect(order.slice(-5)).toEqual(feed);
+  });
+
+  it('after the start sent the feed, the first mount asks only for the member and the focus dining read', async () => {
+    const sentByStart: StoreAction[] = [];
+    requestHomeFeedAtStart((action) => sentByStart.push(action));
+    expect(sentByStart.map((a) => a.type)).toEqual([
+      HOME.GET_LIST_TRENDING_BRAND.HANDLER,
+      HOME.GET_LIST_DINNING.HANDLER,
+      HOME.TOURIST_PRIVILEGES.HANDLER,
+      HOME.GET_LIST_HAPPENINGS.HANDLER,
+    ]);
+    const { actions, ofType } = setup();
+    await waitFor(() => expect(ofType(MEMBER.GET_MEMBER_INFORMATION.HANDLER)).toHaveLength(1));
+    await waitFor(() => expect(ofType(HOME.GET_LIST_DINNING.HANDLER)).toHaveLength(1));
+    const feedTypes: string[] = [
+      HOME.GET_LIST_TRENDING_BRAND.HANDLER,
+      HOME.TOURIST_PRIVILEGES.HANDLER,
+      HOME.GET_LIST_HAPPENINGS.HANDLER,
+    ];
+    expect(actions.filter((a) => feedTypes.includes(a.type))).toEqual([]);
   });
 
   it('once focused, lists still on their way show empty views, not placeholders', async () => {

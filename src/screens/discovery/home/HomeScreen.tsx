@@ -21,12 +21,7 @@ import { NavigationService, ROUTE_NAME } from '@/services/navigation';
 import { HOME, type StoreAction } from '@/state/actionTypes';
 import { setBiometricRemindHandle } from '@/state/auth/actions';
 import { getNewLogin, isAuth } from '@/state/auth/selectors';
-import {
-  getListDinningHomeHandle,
-  getListHappeningsHomeHandle,
-  getListTrendingBranchHomeHandle,
-  getTouristPrivilegesHomeHandle,
-} from '@/state/home/actions';
+import { getListDinningHomeHandle } from '@/state/home/actions';
 import {
   getTouristPrivilegesHomeSelectSelector,
   listDinningSelectSelector,
@@ -56,6 +51,7 @@ import HappeningsCarousel from './HappeningsCarousel';
 import HomeSection from './HomeSection';
 import TourTip, { TOUR_TIP_HEIGHT, useTourTipScale } from './TourTip';
 import TrendingBrandsCarousel from './TrendingBrandsCarousel';
+import { requestHomeFeed, takeFeedSentByStart } from './homeFeed';
 import {
   NOTIFICATION_PAGE,
   applyFocusBell,
@@ -203,13 +199,14 @@ export default function HomeScreen() {
 
   const loading = feedBusy && !refreshed;
 
-  const loadFeed = useCallback(() => {
-    dispatch(getListTrendingBranchHomeHandle());
-    dispatch(getListDinningHomeHandle());
-    dispatch(getTouristPrivilegesHomeHandle());
-    dispatch(getListHappeningsHomeHandle());
-    dispatch(getMemberInformationHandle());
-  }, [dispatch]);
+  const loadFeed = useCallback(
+    (atMount = false) => {
+      // The first mount finds the feed already asked for by the start.
+      if (!(atMount && takeFeedSentByStart())) requestHomeFeed(dispatch);
+      dispatch(getMemberInformationHandle());
+    },
+    [dispatch],
+  );
 
   // Mount: the bell from page 1 of the notifications, when logged in.
   useEffect(() => {
@@ -282,7 +279,7 @@ export default function HomeScreen() {
     requestDeviceToken().then((token) => {
       if (live && token) setDeviceToken(token);
     });
-    loadFeed();
+    loadFeed(true);
     return () => {
       live = false;
     };
