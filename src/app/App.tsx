@@ -3,7 +3,7 @@ import { Platform, View } from 'react-native';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { splashScreen } from '@/platform/splashScreen';
-import { requestHomeFeedAtStart } from '@/screens/discovery/home/homeFeed';
+import { requestHomeFeedAtStart, useHoldForStartFeed } from '@/screens/discovery/home/homeFeed';
 import { isAuth } from '@/state/auth/selectors';
 import { persistor, store } from '@/state/store';
 import { ToolTipOverlay } from '@/theme/ToolTip';
@@ -25,6 +25,7 @@ void forgetTokenWithoutLogin(persistor, () => isAuth(store.getState()));
 /** The App root: the navigation behind the restore gate, the message card and the tooltip. */
 export default function App() {
   const fontsReady = useAppFonts();
+  const holdForFeed = useHoldForStartFeed();
   useEffect(() => {
     const timer = setTimeout(() => splashScreen.hide(), SPLASH_DELAY_MS);
     return () => clearTimeout(timer);
@@ -46,5 +47,6 @@ export default function App() {
 
   // Phones wait under the splash screen for the faces; the web draws at once and swaps them in.
   if (!fontsReady && Platform.OS !== 'web') return null;
+  if (holdForFeed) return null;
   return tree;
 }

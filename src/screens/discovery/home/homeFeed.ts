@@ -1,10 +1,14 @@
-import type { StoreAction } from '@/state/actionTypes';
+import { useEffect, useState } from 'react';
+import { useSelector } from 'react-redux';
+
+import { HOME, type StoreAction } from '@/state/actionTypes';
 import {
   getListDinningHomeHandle,
   getListHappeningsHomeHandle,
   getListTrendingBranchHomeHandle,
   getTouristPrivilegesHomeHandle,
 } from '@/state/home/actions';
+import { getLoadingSelector, type LoadingState } from '@/state/loading';
 
 type Dispatch = (action: StoreAction) => unknown;
 
@@ -32,4 +36,33 @@ export function takeFeedSentByStart(): boolean {
   const sent = sentByStart;
   sentByStart = false;
   return sent;
+}
+
+/** How long the app's first drawing waits for the feed the start asked for. */
+export const START_FEED_WAIT_MS = 500;
+
+const FEED_TYPES = [
+  HOME.GET_LIST_TRENDING_BRAND.HANDLER,
+  HOME.GET_LIST_DINNING.HANDLER,
+  HOME.TOURIST_PRIVILEGES.HANDLER,
+  HOME.GET_LIST_HAPPENINGS.HANDLER,
+];
+const selectFeedBusy = (state: { loading: LoadingState }) => getLoadingSelector(state, FEED_TYPES);
+
+/**
+ * True while the app holds its first drawing for the start's feed: until its four reads have
+ * answered, for at most `START_FEED_WAIT_MS`. The home tab is then drawn once with its content,
+ * not with placeholders, then empty views, then each answer in turn (phones are still under
+ * the splash screen then). Once let go it never holds again.
+ */
+export function useHoldForStartFeed(): boolean {
+  const busy = useSelector(selectFeedBusy);
+  const [holding, setHolding] = useState(true);
+  if (holding && !busy) setHolding(false);
+  useEffect(() => {
+    if (!holding) return;
+    const timer = setTimeout(() => setHolding(false), START_FEED_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [holding]);
+  return holding && busy;
 }
