@@ -143,37 +143,44 @@ async function unreachable(page: Page): Promise<string[]> {
   return [...reach.values()].filter((r) => !r.top || !r.bottom).map((r) => r.label.trim());
 }
 
-test('every screen at phone size: all it draws can be wheeled into the window', async ({
-  page,
-  server,
-}) => {
-  test.setTimeout(180_000);
-  await openAppPastTour(page);
-  const { token } = await server.control('token', { memberId: 1001 });
-  await logInByToken(page, token);
-  // Logged in with biometric login off: the month's reminder comes up; a tap puts it away.
-  await expect(page.getByTestId('tooltip-layer')).toBeVisible();
-  await page.getByTestId('tooltip-layer').click();
-  await expect(page.getByTestId('tooltip-layer')).toHaveCount(0);
-  // Each tab once, so every navigator is drawn and its screens are known.
-  for (const tab of ['MemberStack', 'SearchStack', 'MoreStack', 'HomeStack'])
-    await page.getByTestId(`tab-${tab}`).click();
-  const routes = await hook<string[]>(page, 'registeredRoutes');
-  expect(routes).toEqual(expect.arrayContaining(['HomeScreen', 'LoginScreen', 'MoreScreen']));
+// The screens are shared out over a few tests, so that workers check them side by side.
+const SHARES = 4;
 
-  for (const name of routes) {
-    await hook(page, 'navigate', name, PARAMS[name]);
-    await expectRoute(page, name);
-    // The opening slide ends.
-    await page.waitForTimeout(400);
-    // An alert or tip that came up over the screen goes first, as a member would close it.
-    for (const close of ['alert-cancel', 'alert-confirm', 'tooltip-layer']) {
-      const control = page.getByTestId(close);
-      if (await control.isVisible()) await control.click();
+for (let share = 0; share < SHARES; share++) {
+  test(`every screen at phone size: all it draws can be wheeled into the window (${share + 1} of ${SHARES})`, async ({
+    page,
+    server,
+  }) => {
+    test.setTimeout(180_000);
+    await openAppPastTour(page);
+    const { token } = await server.control('token', { memberId: 1001 });
+    await logInByToken(page, token);
+    // Logged in with biometric login off: the month's reminder comes up; a tap puts it away.
+    await expect(page.getByTestId('tooltip-layer')).toBeVisible();
+    await page.getByTestId('tooltip-layer').click();
+    await expect(page.getByTestId('tooltip-layer')).toHaveCount(0);
+    // Each tab once, so every navigator is drawn and its screens are known.
+    for (const tab of ['MemberStack', 'SearchStack', 'MoreStack', 'HomeStack'])
+      await page.getByTestId(`tab-${tab}`).click();
+    const routes = await hook<string[]>(page, 'registeredRoutes');
+    expect(routes).toEqual(expect.arrayContaining(['HomeScreen', 'LoginScreen', 'MoreScreen']));
+
+    for (const name of routes.filter((_, index) => index % SHARES === share)) {
+      await hook(page, 'navigate', name, PARAMS[name]);
+      await expectRoute(page, name);
+      // The opening slide ends.
+      await page.waitForTimeout(400);
+      // An alert or tip that came up over the screen goes first, as a member would close it.
+      for (const close of ['alert-cancel', 'alert-confirm', 'tooltip-layer']) {
+        const control = page.getByTestId(close);
+        if (await control.isVisible()) await control.click();
+      }
+      const missed = await unreachable(page);
+      if (KNOWN_FOLD_FAULTS.has(name))
+        test
+          .info()
+          .annotations.push({ type: 'fold', description: `${name}: ${missed.join(' | ')}` });
+      else expect.soft(missed, `below the fold of ${name}`).toEqual([]);
     }
-    const missed = await unreachable(page);
-    if (KNOWN_FOLD_FAULTS.has(name))
-      test.info().annotations.push({ type: 'fold', description: `${name}: ${missed.join(' | ')}` });
-    else expect.soft(missed, `below the fold of ${name}`).toEqual([]);
-  }
-});
+  });
+}
