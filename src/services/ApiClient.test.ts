@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { AxiosError } from 'axios';
+import { HTTPError, NetworkError, TimeoutError, type NormalizedOptions } from 'ky';
 import net from 'node:net';
 
 import { secureStorageFake } from '@/platform/fakes/secureStorage';
@@ -93,6 +93,28 @@ describe('request step: the bearer token', () => {
       y: undefined,
     });
     expect(reply.data.data.query).toEqual({ page: '1', q: 'a b&c', flag: 'false' });
+  });
+});
+
+describe('the address and the reply body', () => {
+  it('puts the path under the base address with one slash, leading slash or not', async () => {
+    // A base address with a path of its own: the echo's folder.
+    setApiBaseUrl(`${server.url}/__control/`);
+    try {
+      for (const path of ['/echo', 'echo']) expect((await ApiClient.get(path)).status).toBe(200);
+    } finally {
+      setApiBaseUrl(server.url);
+    }
+    expect(await server.requests(ECHO)).toHaveLength(2);
+  });
+
+  it.each([
+    ['a body that is not JSON keeps its text', { malformed: true }, 200, '{"status": 1, "data": '],
+    ['an empty body reads as empty text', { status: 204 }, 204, ''],
+  ])('%s', async (_label, fault, status, data) => {
+    await server.fault({ path: ECHO, ...fault });
+    const reply = await ApiClient.get(ECHO);
+    expect(reply).toMatchObject({ status, data });
   });
 });
 
@@ -208,31 +230,50 @@ describe('failures become RequestError', () => {
     expect(reply.status).toBe(201);
   });
 
+  const request = new Request('http://content.test/api/public/client/x');
+  const replied = (status: number) =>
+    new HTTPError(new Response(null, { status }), request, {} as NormalizedOptions);
+
   it.each([
     [
       'a fault inside the client',
       new TypeError('x is undefined'),
-      { code: 'UNDEFINED', message: 'errMessage.query_error' },
+      new RequestError('UNDEFINED', 'errMessage.query_error'),
     ],
-    [
-      'a time-out',
-      new AxiosError('timeout of 60000ms exceeded', 'ECONNABORTED'),
-      { code: 404, message: 'errMessage.network_error' },
-    ],
+    ['a time-out', new TimeoutError(request), new RequestError(404, 'errMessage.network_error')],
     [
       'a browser network failure',
-      new AxiosError('Network Error', 'ERR_NETWORK'),
-      { code: 404, message: 'errMessage.network_error' },
+      new NetworkError(request, { cause: new TypeError('Failed to fetch') }),
+      new RequestError(404, 'errMessage.network_error'),
     ],
     [
-      'a failure without text',
-      new AxiosError('', 'ERR_X'),
-      { code: 'ERR_X', message: 'errMessage.error_tryAgain' },
+      "a failed connection of the phone's fetch",
+      new Error('fetch failed: The Internet connection appears to be offline.'),
+      new RequestError(404, 'errMessage.network_error'),
+    ],
+    [
+      'a 400 reply',
+      replied(400),
+      new RequestError('ERR_BAD_REQUEST', 'Request failed with status code 400', 400),
+    ],
+    [
+      'a 499 reply',
+      replied(499),
+      new RequestError('ERR_BAD_REQUEST', 'Request failed with status code 499', 499),
+    ],
+    [
+      'a 304 reply',
+      replied(304),
+      new RequestError('ERR_BAD_RESPONSE', 'Request failed with status code 304', 304),
+    ],
+    [
+      'a 503 reply',
+      replied(503),
+      new RequestError('ERR_BAD_RESPONSE', 'Request failed with status code 503', 503),
     ],
   ])('normalises %s', (_label, failure, expected) => {
-    const error = handleErrorMessage(failure);
-    expect(error).toEqual(expected);
-    expect(error).not.toHaveProperty('status');
+    // Strict: a failure without a reply carries no status at all.
+    expect(handleErrorMessage(failure)).toStrictEqual(expected);
   });
 });
 

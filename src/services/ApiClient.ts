@@ -1,4 +1,4 @@
-import axios, { isAxiosError, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import ky, { isHTTPError, isNetworkError, isTimeoutError, type Options } from 'ky';
 
 import { appConfig } from '@/services/config';
 import { jsonStorage, KEY_STORAGE } from '@/services/jsonStorage';
@@ -56,47 +56,42 @@ export class RequestError {
   }
 }
 
-export type ApiResponse<T = any> = AxiosResponse<ApiEnvelope<T>>;
-type Headers = Record<string, string>;
+/** What a call resolves with: the status, the headers and the body read as JSON. */
+export interface ApiResponse<T = any> {
+  status: number;
+  headers: Headers;
+  /** The parsed body; an empty or non-JSON body stays its text. */
+  data: ApiEnvelope<T>;
+}
+type CallHeaders = Record<string, string>;
 type Query = Record<string, unknown> | undefined;
 
 const WRITE_TIMEOUT_MS = 60000;
 const BUSY_LOWER_DELAY_MS = 300;
 const MAX_REPEATS_ON_401 = 3;
 
-// Codes of the HTTP layer that mean no answer could be had: no connection, or none in time.
-const NO_CONNECTION_CODES = new Set([
-  'ERR_NETWORK',
-  'ECONNABORTED',
-  'ETIMEDOUT',
-  'ECONNREFUSED',
-  'ECONNRESET',
-  'ENOTFOUND',
-  'EAI_AGAIN',
-  'ENETDOWN',
-  'ENETUNREACH',
-  'EHOSTUNREACH',
-]);
+// Expo's fetch on the phone reports a failed connection as its own error ("fetch failed: ..."),
+// which ky does not take for a network failure.
+const isNativeFetchFailure = (failure: unknown) =>
+  failure instanceof Error && failure.message.startsWith('fetch failed');
 
 /** Makes the `RequestError` of a failure. The reply body is not read. */
 export function handleErrorMessage(failure: unknown): RequestError {
   if (failure instanceof RequestError) return failure;
-  if (!isAxiosError(failure)) {
-    return new RequestError(RESPONSE_CODE.UNDEFINED, 'errMessage.query_error');
+  if (isHTTPError(failure)) {
+    const { status } = failure.response;
+    const code =
+      status === RESPONSE_CODE.NOT_FOUND
+        ? RESPONSE_CODE.NOT_FOUND
+        : status >= 400 && status < 500
+          ? 'ERR_BAD_REQUEST'
+          : 'ERR_BAD_RESPONSE';
+    return new RequestError(code, `Request failed with status code ${status}`, status);
   }
-  const status = failure.response?.status;
-  const noConnection =
-    !failure.response &&
-    ((failure.code !== undefined && NO_CONNECTION_CODES.has(failure.code)) ||
-      String(failure.message ?? '').includes('Network Error'));
-  if (noConnection) return new RequestError(RESPONSE_CODE.NOT_FOUND, 'errMessage.network_error');
-  return new RequestError(
-    status === RESPONSE_CODE.NOT_FOUND
-      ? RESPONSE_CODE.NOT_FOUND
-      : (failure.code ?? RESPONSE_CODE.UNKNOWN),
-    failure.message || 'errMessage.error_tryAgain',
-    status,
-  );
+  if (isNetworkError(failure) || isTimeoutError(failure) || isNativeFetchFailure(failure)) {
+    return new RequestError(RESPONSE_CODE.NOT_FOUND, 'errMessage.network_error');
+  }
+  return new RequestError(RESPONSE_CODE.UNDEFINED, 'errMessage.query_error');
 }
 
 // The login-expiry rule lives with the auth domain; it plugs itself in here.
@@ -108,32 +103,79 @@ export function setUnauthorizedHandler(handler: UnauthorizedHandler | null) {
   unauthorizedHandler = handler;
 }
 
-// eslint-disable-next-line import/no-named-as-default-member -- the instance factory lives on the default export
-const http = axios.create();
-
 /** The Authorization header a token gives: empty without one. */
 export const bearer = (token: unknown) =>
   typeof token === 'string' && token ? `Bearer ${token}` : '';
 
-// Request step: the base address of this build and the saved token, read anew for every
-// request (repeats included). The header is always present, empty without a token. A call
-// that names its own bearer (the code login's token, the logout of an ended login) keeps it.
-http.interceptors.request.use(async (config) => {
-  config.baseURL = appConfig.apiBaseUrl;
-  if (!config.headers.has('Authorization'))
-    config.headers.set('Authorization', bearer(await jsonStorage.get(KEY_STORAGE.ACCESS_TOKEN)));
-  return config;
+// No repeats of ky's own: the only repeat is the 401 rule below. Any status outside 2xx fails.
+// Request step: the saved token, read anew for every request (repeats included). The header is
+// always present, empty without a token. A call that names its own bearer (the code login's
+// token, the logout of an ended login) keeps it.
+const http = ky.create({
+  retry: 0,
+  headers: { Accept: 'application/json, text/plain, */*' },
+  hooks: {
+    beforeRequest: [
+      async ({ request }) => {
+        if (!request.headers.has('Authorization'))
+          request.headers.set(
+            'Authorization',
+            bearer(await jsonStorage.get(KEY_STORAGE.ACCESS_TOKEN)),
+          );
+      },
+    ],
+  },
 });
 
+/** One call: its path under the base address, and how long it may take in all. */
+interface Call extends Pick<Options, 'method' | 'headers' | 'json' | 'body'> {
+  path: string;
+  query?: Query;
+  timeoutMs: number | false;
+}
+
+// Absent and null members are left out of the query.
+function queryOf(query: Query): Record<string, string> | undefined {
+  if (!query) return undefined;
+  const entries = Object.entries(query).filter(
+    ([, value]) => value !== undefined && value !== null,
+  );
+  return Object.fromEntries(entries.map(([key, value]) => [key, String(value)]));
+}
+
+// A body is JSON when it reads as JSON; otherwise (empty included) it stays its text.
+function parsed(text: string): any {
+  if (!text) return text;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+async function attempt({ path, query, timeoutMs, ...options }: Call): Promise<ApiResponse> {
+  // The base address of this build is read anew for every request.
+  const reply = http(path, {
+    ...options,
+    prefix: appConfig.apiBaseUrl,
+    searchParams: queryOf(query),
+    timeout: false,
+    totalTimeout: timeoutMs,
+  });
+  const text = await reply.text();
+  const { status, headers } = await reply;
+  return { status, headers, data: parsed(text) };
+}
+
 const is401 = (failure: unknown) =>
-  isAxiosError(failure) && failure.response?.status === RESPONSE_CODE.UNAUTHORIZED_STATUS;
+  isHTTPError(failure) && failure.response.status === RESPONSE_CODE.UNAUTHORIZED_STATUS;
 
 // Reply step: a 401 is asked again up to three times; the fourth 401 hands over to the
 // login-expiry rule, then fails the call.
-async function send(config: AxiosRequestConfig): Promise<AxiosResponse> {
+async function send(call: Call): Promise<ApiResponse> {
   for (let repeats = 0; ; repeats += 1) {
     try {
-      return await http.request(config);
+      return await attempt(call);
     } catch (failure) {
       if (!is401(failure)) throw handleErrorMessage(failure);
       if (repeats < MAX_REPEATS_ON_401) continue;
@@ -154,31 +196,31 @@ function lowerBusyLater() {
 
 // Writes: the flag goes up at the call (when asked) and always comes down 300 ms after the
 // end. It is one flag, not a count: the first write to end lowers it.
-function write(raise: boolean, config: AxiosRequestConfig): Promise<AxiosResponse> {
+function write(raise: boolean, call: Call): Promise<ApiResponse> {
   if (raise) dispatchToStore(setLoading({ isLoading: true }));
-  const call = send(config);
-  call.then(lowerBusyLater, lowerBusyLater);
-  return call;
+  const sent = send(call);
+  sent.then(lowerBusyLater, lowerBusyLater);
+  return sent;
 }
 
 const JSON_HEADERS = { 'Content-Type': 'application/json' };
 
 export class ApiClient {
   static get<T = any>(address: string, query?: Query): Promise<ApiResponse<T>> {
-    return send({ method: 'GET', url: address, params: query, timeout: appConfig.readTimeoutMs });
+    return send({ method: 'GET', path: address, query, timeoutMs: appConfig.readTimeoutMs });
   }
 
   static getWithoutAcceptText<T = any>(
     address: string,
     query?: Query,
-    headers: Headers = {},
+    headers: CallHeaders = {},
   ): Promise<ApiResponse<T>> {
     return send({
       method: 'GET',
-      url: address,
-      params: query,
+      path: address,
+      query,
       headers: { ...JSON_HEADERS, Accept: '*/*', ...headers },
-      timeout: WRITE_TIMEOUT_MS,
+      timeoutMs: WRITE_TIMEOUT_MS,
     });
   }
 
@@ -186,52 +228,47 @@ export class ApiClient {
     address: string,
     body?: unknown,
     showBusy = true,
-    headers: Headers = {},
+    headers: CallHeaders = {},
   ): Promise<ApiResponse<T>> {
     return write(showBusy !== false, {
       method: 'POST',
-      url: address,
-      data: body,
+      path: address,
+      json: body,
       headers: { ...JSON_HEADERS, ...headers },
-      timeout: WRITE_TIMEOUT_MS,
+      timeoutMs: WRITE_TIMEOUT_MS,
     });
   }
 
   static delete<T = any>(
     address: string,
     body?: unknown,
-    headers: Headers = {},
+    headers: CallHeaders = {},
   ): Promise<ApiResponse<T>> {
     return write(true, {
       method: 'DELETE',
-      url: address,
-      data: body,
+      path: address,
+      json: body,
       headers: { ...JSON_HEADERS, ...headers },
-      timeout: WRITE_TIMEOUT_MS,
+      timeoutMs: WRITE_TIMEOUT_MS,
     });
   }
 
+  /** The multipart boundary is the platform's to write, so no Content-Type is named here. */
   static postFormData<T = any>(
     address: string,
-    body?: unknown,
-    headers: Headers = {},
+    body?: FormData,
+    headers: CallHeaders = {},
   ): Promise<ApiResponse<T>> {
-    return send({
-      method: 'POST',
-      url: address,
-      data: body,
-      headers: { 'Content-Type': 'multipart/form-data', ...headers },
-      timeout: WRITE_TIMEOUT_MS,
-    });
+    return send({ method: 'POST', path: address, body, headers, timeoutMs: WRITE_TIMEOUT_MS });
   }
 
   static put<T = any>(address: string, body?: unknown): Promise<ApiResponse<T>> {
     return write(true, {
       method: 'PUT',
-      url: address,
-      data: body,
+      path: address,
+      json: body,
       headers: JSON_HEADERS,
-      timeout: WRITE_TIMEOUT_MS,
+      timeoutMs: WRITE_TIMEOUT_MS,
     });
   }
 
@@ -239,12 +276,15 @@ export class ApiClient {
     return Promise.all(calls);
   }
 
-  static postUrlencoded<T = any>(address: string, record?: unknown): Promise<ApiResponse<T>> {
+  static postUrlencoded<T = any>(
+    address: string,
+    record?: Record<string, string> | URLSearchParams,
+  ): Promise<ApiResponse<T>> {
     return send({
       method: 'POST',
-      url: address,
-      data: record,
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      path: address,
+      body: record === undefined ? undefined : new URLSearchParams(record),
+      timeoutMs: false,
     });
   }
 }

@@ -1,7 +1,11 @@
-import type { AxiosResponse } from 'axios';
 import { call, put, race, take, takeEvery, takeLatest } from 'redux-saga/effects';
 
-import { handleErrorMessage, RequestError, RESPONSE_CODE } from '@/services/ApiClient';
+import {
+  handleErrorMessage,
+  RequestError,
+  RESPONSE_CODE,
+  type ApiResponse,
+} from '@/services/ApiClient';
 import { logFault } from '@/services/devLog';
 
 import {
@@ -74,7 +78,7 @@ export function takeRequest(handlerType: string, worker: Worker) {
 // ---- the worker -----------------------------------------------------------------------------
 
 /** The worker step that makes the content-server call with exactly one argument. */
-export const callApi = <P>(fn: (payload: P) => Promise<AxiosResponse>, payload: P) =>
+export const callApi = <P>(fn: (payload: P) => Promise<ApiResponse>, payload: P) =>
   call(fn, payload);
 
 const isRecord = (value: unknown): value is Record<string, any> =>
@@ -89,7 +93,7 @@ export interface RefusedReply<T = any> {
   data: T;
 }
 
-export const refusedReply = (response: AxiosResponse | undefined): RefusedReply => ({
+export const refusedReply = (response: ApiResponse | undefined): RefusedReply => ({
   status: Number(response?.status),
   data: response?.data,
 });
@@ -103,16 +107,16 @@ const isMemberData = (types: AsyncTypeSet) =>
   MEMBER_FAMILIES.some((family) => types.ORIGIN.startsWith(family));
 
 /** Rule A: HTTP 200 (with a JSON body; a malformed body is a refusal). */
-export const passesRuleA = (response: AxiosResponse | undefined) =>
+export const passesRuleA = (response: ApiResponse | undefined) =>
   response?.status === 200 && isRecord(response.data);
 
 /** Rule B: HTTP 200 and the body's `status` 1. */
-export const passesRuleB = (response: AxiosResponse | undefined) =>
+export const passesRuleB = (response: ApiResponse | undefined) =>
   passesRuleA(response) && response?.data.status === 1;
 
 export interface WorkerContext<P = any> {
   payload: P;
-  response: AxiosResponse;
+  response: ApiResponse;
   action: StoreAction<P>;
 }
 
@@ -122,7 +126,7 @@ export interface RequestWorkerOptions<P = any> {
   /** The family entry of the request, e.g. VOUCHER.GET_LIST_VOUCHERS. */
   types: AsyncTypeSet;
   /** The content-server call, given the payload unchanged. */
-  api: (payload: P) => Promise<AxiosResponse>;
+  api: (payload: P) => Promise<ApiResponse>;
   /** 'A': HTTP 200; 'B': HTTP 200 and body status 1. */
   rule: 'A' | 'B';
   /**
@@ -188,7 +192,7 @@ export function createRequestWorker<P = any>(options: RequestWorkerOptions<P>) {
       }
     }
 
-    let response: AxiosResponse;
+    let response: ApiResponse;
     try {
       if (memberData) {
         const { reply } = yield race({

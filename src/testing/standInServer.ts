@@ -1,8 +1,8 @@
 // Starts the stand-in content server for a jest suite (node environment) and
 // points the app's API base address at it.
-// Controls go over axios: under jest-expo the global fetch is Expo's own, which
-// cannot read these replies in the node environment.
-import axios from 'axios';
+// jest-expo puts Expo's native fetch (a stub under jest) in the place of Node's own and keeps
+// Node's aside; a suite that talks to a real server needs Node's back, for the app's HTTP
+// client and the controls alike.
 
 import { setApiBaseUrl } from '@/services/config';
 import { jsonStorage, KEY_STORAGE } from '@/services/jsonStorage';
@@ -49,6 +49,15 @@ export interface StandInServer {
   logInAs(memberId: string | number): Promise<void>;
 }
 
+const globals = globalThis as {
+  fetch: typeof fetch;
+  originalFetch?: unknown;
+  originalfetch?: unknown;
+};
+const nodeFetch = globals.originalFetch ?? globals.originalfetch;
+if (typeof nodeFetch !== 'function') throw new Error("Node's fetch is not at hand");
+globals.fetch = nodeFetch as typeof fetch;
+
 export function useStandInServer(): StandInServer {
   let running: RunningServer | null = null;
   const need = () => {
@@ -57,15 +66,17 @@ export function useStandInServer(): StandInServer {
   };
 
   // The controls answer JSON requests only.
-  const JSON_REQUEST = { headers: { 'Content-Type': 'application/json' } };
-  const control = async (name: string, body?: unknown) => {
-    const url = `${need().url}/__control/${name}`;
-    const reply =
-      body === undefined
-        ? await axios.get(url, JSON_REQUEST)
-        : await axios.post(url, body, JSON_REQUEST);
-    return reply.data;
+  const controlAt = async (address: string, body?: unknown) => {
+    const reply = await fetch(address, {
+      method: body === undefined ? 'GET' : 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!reply.ok) throw new Error(`${address}: ${reply.status}`);
+    return reply.json();
   };
+  const control = (name: string, body?: unknown) =>
+    controlAt(`${need().url}/__control/${name}`, body);
 
   const tokenFor = async (memberId: string | number): Promise<string> =>
     (await control('token', { memberId })).token;
@@ -91,13 +102,10 @@ export function useStandInServer(): StandInServer {
     fault: async (fault) => {
       await control('fault', fault);
     },
-    requests: async (path) =>
-      (
-        await axios.get(`${need().url}/__control/requests`, {
-          ...JSON_REQUEST,
-          params: path ? { path } : {},
-        })
-      ).data,
+    requests: (path) =>
+      controlAt(
+        `${need().url}/__control/requests${path ? `?${new URLSearchParams({ path })}` : ''}`,
+      ),
     tokenFor,
     logInAs: async (memberId) => {
       await jsonStorage.set(KEY_STORAGE.ACCESS_TOKEN, await tokenFor(memberId));

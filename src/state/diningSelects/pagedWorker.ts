@@ -1,6 +1,6 @@
-import type { AxiosResponse } from 'axios';
 import { select } from 'redux-saga/effects';
 
+import type { ApiResponse } from '@/services/ApiClient';
 import { MalformedReply } from '@/services/api/replyData';
 import type { PageParams } from '@/services/api/diningSelects';
 
@@ -37,7 +37,7 @@ function pagesKnown(items: unknown, page: number, payload: any): number {
  */
 export function pagedListWorker(options: {
   types: AsyncTypeSet;
-  api: (params: PageParams) => Promise<AxiosResponse>;
+  api: (params: PageParams) => Promise<ApiResponse>;
   stored: (state: any) => unknown;
 }) {
   const worker = createRequestWorker<any>({

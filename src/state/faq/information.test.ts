@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import axios from 'axios';
 
 import { RequestError } from '@/services/ApiClient';
 import { sleep, useTestStore } from '@/testing/testStore';
@@ -187,10 +186,14 @@ describe('enquiry form', () => {
   // What the stand-in challenge does when its Verify is pressed.
   const passChallenge = async (sitekey = SITE_KEY): Promise<string> =>
     (
-      await axios.post(`${server.url}/__recaptcha/token`, JSON.stringify({ sitekey }), {
-        headers: { 'Content-Type': 'text/plain' },
-      })
-    ).data.token;
+      await (
+        await fetch(`${server.url}/__recaptcha/token`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'text/plain' },
+          body: JSON.stringify({ sitekey }),
+        })
+      ).json()
+    ).token;
 
   const send = (form: EnquiryFormRequest) => {
     const onSuccess = jest.fn();

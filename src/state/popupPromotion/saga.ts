@@ -1,7 +1,6 @@
-import type { AxiosResponse } from 'axios';
 import { call, put, select } from 'redux-saga/effects';
 
-import { handleErrorMessage } from '@/services/ApiClient';
+import { handleErrorMessage, type ApiResponse } from '@/services/ApiClient';
 import { apiGetPopupPromotion } from '@/services/api/popupPromotion';
 import { isRecord } from '@/services/api/replyData';
 
@@ -23,7 +22,7 @@ export function* getPopupPromotionSaga(
 ): Generator<any, void, any> {
   const { payload, onSuccess, onError } = action;
   try {
-    const responses: AxiosResponse[] = [];
+    const responses: ApiResponse[] = [];
     for (const { screen } of POPUP_SCREEN_GROUPS) {
       responses.push(yield call(apiGetPopupPromotion, { screen }));
     }
