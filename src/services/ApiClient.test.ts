@@ -251,29 +251,20 @@ describe('failures become RequestError', () => {
       new Error('fetch failed: The Internet connection appears to be offline.'),
       new RequestError(404, 'errMessage.network_error'),
     ],
-    [
-      'a 400 reply',
-      replied(400),
-      new RequestError('ERR_BAD_REQUEST', 'Request failed with status code 400', 400),
-    ],
-    [
-      'a 499 reply',
-      replied(499),
-      new RequestError('ERR_BAD_REQUEST', 'Request failed with status code 499', 499),
-    ],
-    [
-      'a 304 reply',
-      replied(304),
-      new RequestError('ERR_BAD_RESPONSE', 'Request failed with status code 304', 304),
-    ],
-    [
-      'a 503 reply',
-      replied(503),
-      new RequestError('ERR_BAD_RESPONSE', 'Request failed with status code 503', 503),
-    ],
   ])('normalises %s', (_label, failure, expected) => {
     // Strict: a failure without a reply carries no status at all.
     expect(handleErrorMessage(failure)).toStrictEqual(expected);
+  });
+
+  it.each([
+    [400, 'ERR_BAD_REQUEST'],
+    [499, 'ERR_BAD_REQUEST'],
+    [304, 'ERR_BAD_RESPONSE'],
+    [503, 'ERR_BAD_RESPONSE'],
+  ])('normalises a %i reply to %s with the HTTP layer text', (status, code) => {
+    expect(handleErrorMessage(replied(status))).toStrictEqual(
+      new RequestError(code, `Request failed with status code ${status}`, status),
+    );
   });
 });
 
