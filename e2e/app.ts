@@ -82,8 +82,14 @@ export async function typeInto(
   await page.keyboard.type(text);
 }
 
-/** Turns the mouse wheel over `at` (the window's middle by default): dy > 0 scrolls down. */
+/**
+ * Turns the mouse wheel over `at` (the window's middle by default): dy > 0 scrolls down. It
+ * waits first for the busy layer to go, as a person waits for the app to answer: the layer
+ * takes all input while a write runs (a paged list's next page is one), so a wheel turned
+ * over it is lost.
+ */
 export async function scrollBy(page: Page, dy: number, at?: Locator | Point) {
+  await expect(page.getByTestId('app-loading')).toHaveCount(0);
   const point = await pointOf(page, at);
   await page.mouse.move(point.x, point.y);
   await page.mouse.wheel(0, dy);

@@ -38,11 +38,6 @@ const PARAMS: Record<string, Record<string, unknown>> = {
   SelectCountryCodeScreen: { code: '65' },
 };
 
-// Screens whose fold fault is known and handed on (a failing screen found here is mended, not
-// listed): the paged brand lists' last rows after a page is added are at times out of the
-// wheel's reach.
-const KNOWN_FOLD_FAULTS = new Set(['SearchByCategoryScreen', 'SearchByFloorScreen']);
-
 type Reach = { id: string; label: string; top: boolean; bottom: boolean };
 
 /**
@@ -113,7 +108,7 @@ async function unreachable(page: Page): Promise<string[]> {
   const middle = { x: 195, y: Math.max(100, fold / 2) };
   await scrollBy(page, -5000, middle);
   last = '';
-  let settled = false;
+  let still = 0;
   for (let turn = 0; turn < 60; turn++) {
     const { seen } = await look();
     for (const item of seen) {
@@ -130,14 +125,14 @@ async function unreachable(page: Page): Promise<string[]> {
     }
     const now = where(seen);
     if (now === last) {
-      // Stood still: give a page that is still loading its next rows the time to add them.
-      if (settled) break;
-      settled = true;
+      // Stood still: give a page that is still loading its next rows the time to add them,
+      // then wheel once more. Still after that too: the end.
+      if (++still > 1) break;
       await page.waitForTimeout(1000);
-      continue;
+    } else {
+      still = 0;
+      last = now;
     }
-    settled = false;
-    last = now;
     await scrollBy(page, 400, middle);
   }
   return [...reach.values()].filter((r) => !r.top || !r.bottom).map((r) => r.label.trim());
@@ -175,12 +170,43 @@ for (let share = 0; share < SHARES; share++) {
         const control = page.getByTestId(close);
         if (await control.isVisible()) await control.click();
       }
-      const missed = await unreachable(page);
-      if (KNOWN_FOLD_FAULTS.has(name))
-        test
-          .info()
-          .annotations.push({ type: 'fold', description: `${name}: ${missed.join(' | ')}` });
-      else expect.soft(missed, `below the fold of ${name}`).toEqual([]);
+      expect.soft(await unreachable(page), `below the fold of ${name}`).toEqual([]);
     }
   });
 }
+
+// The check itself, over a floor of two pages: the wheel that brings page 2 raises the busy
+// layer while the page is on its way.
+test.describe('the check over a paged brand list', () => {
+  async function openFloor(page: Page) {
+    await openAppPastTour(page);
+    await page.getByTestId('tab-SearchStack').click();
+    await page.getByTestId('floor-card').filter({ hasText: 'L3' }).click();
+    await expectRoute(page, 'SearchByFloorScreen');
+    const rows = page.getByTestId('screen-SearchByFloorScreen').getByTestId('brand-item');
+    await expect(rows).toHaveCount(20);
+    return rows;
+  }
+
+  test('a slow second page: its last row is still wheeled into the window', async ({
+    page,
+    server,
+  }) => {
+    const rows = await openFloor(page);
+    await server.control('fault', { path: '/api/public/client/search/brands', delayMs: 1500 });
+    expect(await unreachable(page)).toEqual([]);
+    await expect(rows).toHaveCount(22);
+  });
+
+  test('a list held taller than the window: its last rows are reported', async ({ page }) => {
+    const rows = await openFloor(page);
+    await page.addStyleTag({
+      content:
+        '[data-testid="screen-SearchByFloorScreen"] { flex: none !important; height: 1400px; }',
+    });
+    const missed = await unreachable(page);
+    await expect(rows).toHaveCount(22);
+    const last = (await rows.last().innerText()).split('\n')[0].trim();
+    expect(missed.some((label) => label.startsWith(last))).toBe(true);
+  });
+});
