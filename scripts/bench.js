@@ -260,7 +260,10 @@ function printPhases(results) {
   console.log('\nWhere the start goes (medians, ms after navigation; +ms since the mark before):');
   console.log(`  ${''.padEnd(26)}${'app'.padStart(14)}${'bare shell'.padStart(16)}`);
   const previous = { app: 0, shell: 0 };
-  for (const [key, label] of PHASES) {
+  // In the order the app reaches them (its feed requests may go out before its first frame).
+  const appAt = (key) => median(results.app.map((r) => r.phases[key])) ?? Infinity;
+  const phases = [...PHASES].sort(([a], [b]) => appAt(a) - appAt(b));
+  for (const [key, label] of phases) {
     const cells = ['app', 'shell'].map((name) => {
       const value = median(results[name].map((r) => r.phases[key]));
       if (value === undefined) return `${at(value)}${''.padStart(8)}`;

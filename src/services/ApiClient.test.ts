@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { HTTPError, NetworkError, TimeoutError, type NormalizedOptions } from 'ky';
+import { HTTPError, TimeoutError, type NormalizedOptions } from 'ky';
 import net from 'node:net';
 
 import { secureStorageFake } from '@/platform/fakes/secureStorage';
@@ -241,16 +241,6 @@ describe('failures become RequestError', () => {
       new RequestError('UNDEFINED', 'errMessage.query_error'),
     ],
     ['a time-out', new TimeoutError(request), new RequestError(404, 'errMessage.network_error')],
-    [
-      'a browser network failure',
-      new NetworkError(request, { cause: new TypeError('Failed to fetch') }),
-      new RequestError(404, 'errMessage.network_error'),
-    ],
-    [
-      "a failed connection of the phone's fetch",
-      new Error('fetch failed: The Internet connection appears to be offline.'),
-      new RequestError(404, 'errMessage.network_error'),
-    ],
   ])('normalises %s', (_label, failure, expected) => {
     // Strict: a failure without a reply carries no status at all.
     expect(handleErrorMessage(failure)).toStrictEqual(expected);

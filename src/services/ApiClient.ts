@@ -1,4 +1,4 @@
-import ky, { isHTTPError, isNetworkError, isTimeoutError, type Options } from 'ky';
+import ky, { isHTTPError, isTimeoutError, type Options } from 'ky';
 
 import { appConfig } from '@/services/config';
 import { jsonStorage, KEY_STORAGE } from '@/services/jsonStorage';
@@ -70,10 +70,9 @@ const WRITE_TIMEOUT_MS = 60000;
 const BUSY_LOWER_DELAY_MS = 300;
 const MAX_REPEATS_ON_401 = 3;
 
-// Expo's fetch on the phone reports a failed connection as its own error ("fetch failed: ..."),
-// which ky does not take for a network failure.
-const isNativeFetchFailure = (failure: unknown) =>
-  failure instanceof Error && failure.message.startsWith('fetch failed');
+// No answer could be had: the fetch itself failed (no connection, refused, cut off) or our time
+// limit ran out. Marked where the fetch runs, so that other faults are not taken for it.
+class NoConnection extends Error {}
 
 /** Makes the `RequestError` of a failure. The reply body is not read. */
 export function handleErrorMessage(failure: unknown): RequestError {
@@ -88,7 +87,7 @@ export function handleErrorMessage(failure: unknown): RequestError {
           : 'ERR_BAD_RESPONSE';
     return new RequestError(code, `Request failed with status code ${status}`, status);
   }
-  if (isNetworkError(failure) || isTimeoutError(failure) || isNativeFetchFailure(failure)) {
+  if (failure instanceof NoConnection || isTimeoutError(failure)) {
     return new RequestError(RESPONSE_CODE.NOT_FOUND, 'errMessage.network_error');
   }
   return new RequestError(RESPONSE_CODE.UNDEFINED, 'errMessage.query_error');
@@ -113,10 +112,11 @@ export const bearer = (token: unknown) =>
 // token, the logout of an ended login) keeps it.
 const http = ky.create({
   retry: 0,
+  timeout: false,
   headers: { Accept: 'application/json, text/plain, */*' },
   hooks: {
     beforeRequest: [
-      async ({ request }) => {
+      async (request) => {
         if (!request.headers.has('Authorization'))
           request.headers.set(
             'Authorization',
@@ -126,6 +126,12 @@ const http = ky.create({
     ],
   },
 });
+
+/** The base address and the path with one slash between them. */
+export function joinUrl(base: string, path: string): string {
+  if (/^[a-z][a-z\d+.-]*:\/\//i.test(path)) return path;
+  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}
 
 /** One call: its path under the base address, and how long it may take in all. */
 interface Call extends Pick<Options, 'method' | 'headers' | 'json' | 'body'> {
@@ -154,17 +160,23 @@ function parsed(text: string): any {
 }
 
 async function attempt({ path, query, timeoutMs, ...options }: Call): Promise<ApiResponse> {
-  // The base address of this build is read anew for every request.
-  const reply = http(path, {
-    ...options,
-    prefix: appConfig.apiBaseUrl,
-    searchParams: queryOf(query),
-    timeout: false,
-    totalTimeout: timeoutMs,
-  });
-  const text = await reply.text();
-  const { status, headers } = await reply;
-  return { status, headers, data: parsed(text) };
+  // The limit covers the body too, not only the headers.
+  const limit = new AbortController();
+  const timer = timeoutMs === false ? undefined : setTimeout(() => limit.abort(), timeoutMs);
+  try {
+    // The base address of this build is read anew for every request.
+    const reply = await http(joinUrl(appConfig.apiBaseUrl, path), {
+      ...options,
+      searchParams: queryOf(query),
+      signal: limit.signal,
+    });
+    const text = await reply.text();
+    return { status: reply.status, headers: reply.headers, data: parsed(text) };
+  } catch (failure) {
+    throw isHTTPError(failure) ? failure : new NoConnection(String(failure));
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 const is401 = (failure: unknown) =>
