@@ -224,6 +224,34 @@ describe('failures become RequestError', () => {
     });
   });
 
+  it('lets go of the body of every refused reply, 401 repeats included', async () => {
+    // An unread body keeps its connection taken: the browser's six per host run out.
+    const replies: Response[] = [];
+    const realFetch = global.fetch;
+    const spy = jest
+      .spyOn(global, 'fetch')
+      .mockImplementation(async (...args: Parameters<typeof fetch>) => {
+        const reply = await realFetch(...args);
+        if (new URL(reply.url).pathname.startsWith('/api/')) replies.push(reply);
+        return reply;
+      });
+    try {
+      await rejection(ApiClient.get('/api/public/client/no-such-path'));
+      const refused = '/api/public/client/home/promotions';
+      await server.fault({ path: refused, status: 401, count: 4 });
+      await rejection(ApiClient.get(refused));
+    } finally {
+      spy.mockRestore();
+    }
+    expect(replies.map((reply) => [reply.status, reply.bodyUsed])).toEqual([
+      [404, true],
+      [401, true],
+      [401, true],
+      [401, true],
+      [401, true],
+    ]);
+  });
+
   it('resolves a 201 reply: the worker decides', async () => {
     await server.fault({ path: ECHO, status: 201, body: { status: 1, data: {} } });
     const reply = await ApiClient.post(ECHO, {});

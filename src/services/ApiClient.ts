@@ -173,7 +173,10 @@ async function attempt({ path, query, timeoutMs, ...options }: Call): Promise<Ap
     const text = await reply.text();
     return { status: reply.status, headers: reply.headers, data: parsed(text) };
   } catch (failure) {
-    throw isHTTPError(failure) ? failure : new NoConnection(String(failure));
+    if (!isHTTPError(failure)) throw new NoConnection(String(failure));
+    // The refusal's body is not read: let it go, or its connection stays taken.
+    failure.response.body?.cancel().catch(() => undefined);
+    throw failure;
   } finally {
     clearTimeout(timer);
   }
