@@ -111,13 +111,12 @@ async function measure(browser, url, { withFeed, startScripts }) {
     ({ feedPaths, scriptPaths }) => {
       const resources = performance.getEntriesByType('resource');
       const api = resources.filter((entry) => new URL(entry.name).pathname.startsWith('/api/'));
-      // The feed's reads made before it was drawn (a focus later reads the dining list again).
-      const drawnAt = window.__benchMarks.feed ?? Infinity;
-      const feed = api.filter(
-        (entry) =>
-          entry.startTime < drawnAt &&
-          feedPaths.some((feedPath) => new URL(entry.name).pathname.endsWith(`/${feedPath}`)),
-      );
+      // The first read of each part of the feed (the home's focus reads the dining list again).
+      const feed = feedPaths
+        .map((feedPath) =>
+          api.find((entry) => new URL(entry.name).pathname.endsWith(`/${feedPath}`)),
+        )
+        .filter(Boolean);
       const downloaded = resources
         .filter((entry) => scriptPaths.includes(new URL(entry.name).pathname))
         .reduce((latest, entry) => Math.max(latest, entry.responseEnd), 0);

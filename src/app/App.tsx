@@ -24,8 +24,9 @@ void forgetTokenWithoutLogin(persistor, () => isAuth(store.getState()));
 
 /** The App root: the navigation behind the restore gate, the message card and the tooltip. */
 export default function App() {
-  const fontsReady = useAppFonts();
   const holdForFeed = useHoldForStartFeed();
+  // Phones wait for the faces under the splash screen; the web loads them once it has drawn.
+  const fontsReady = useAppFonts(Platform.OS !== 'web' || !holdForFeed);
   useEffect(() => {
     const timer = setTimeout(() => splashScreen.hide(), SPLASH_DELAY_MS);
     return () => clearTimeout(timer);
