@@ -424,7 +424,11 @@ describe('bookmarks', () => {
       favouriteBookmarksHandle({ id: 105, status: 1, type: 1 }, onSuccess),
       MEMBER.FAVOURITE_BOOKMARK.SUCCESS,
     );
-    const types = store.types('MEMBER/').slice(from);
+    // The actions since the toggle (the busy flag's own actions come and go in between).
+    const types = store.actions
+      .slice(from)
+      .map((action) => action.type)
+      .filter((type) => type.startsWith('MEMBER/'));
     expect(types.indexOf(MEMBER.GET_BOOKMARK_COUNT.SUCCESS)).toBeLessThan(
       types.indexOf(MEMBER.FAVOURITE_BOOKMARK.SUCCESS),
     );
