@@ -1,13 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { NavigationService, ROUTE_NAME } from '@/services/navigation';
@@ -25,11 +18,10 @@ import {
 import { useActions } from '@/state/store';
 import { AppText } from '@/theme/AppText';
 import { CUSTOM_COLOR } from '@/theme/colors';
-import { SPACING, windowWidth } from '@/theme/dimensions';
 import Header from '@/ui/components/Header';
 import Layout from '@/ui/components/Layout';
 import PromotionItem, { type PromotionRowItem } from '@/ui/components/PromotionItem';
-import StyledTouchable from '@/ui/components/StyledTouchable';
+import TabPager from '@/ui/components/TabPager';
 import PagingList, { type PagingData } from '@/ui/list/PagingList';
 import { listTemp } from '@/ui/list/listUtils';
 
@@ -39,11 +31,11 @@ export const TAB = [
   { key: 'brand', title: 'bookmark.brand' },
   { key: 'promotion', title: 'bookmark.promotion' },
 ] as const;
+const TAB_KEYS = TAB.map((tab) => tab.key);
 
 // Each answer replaces the brand list, so one page holds as many as a member may keep.
 const BOOKMARK_LIMIT = 30;
 const PLACEHOLDERS: PagingData<any> = { data: listTemp(5) };
-const WEB_SETTLE_MS = 120;
 
 type Row = { id?: number | string; bookmark_status?: number | string | null };
 
@@ -157,8 +149,6 @@ export default function BookmarkScreen() {
   const promotionsPending = useLoading(MEMBER.GET_LIST_BOOKMARK_PROMOTIONS.HANDLER);
   const [promotionsPulled, setPromotionsPulled] = useState(false);
   const [index, setIndex] = useState(0);
-  const pager = useRef<ScrollView>(null);
-  const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   // The promotions load once per opening, the brands at every focus (their tab).
   useEffect(() => {
@@ -174,84 +164,38 @@ export default function BookmarkScreen() {
     actions.getListBookmarkPromotionsHandle({ page: 1 });
   }, [actions]);
 
-  const pressTab = (next: number) => {
-    pager.current?.scrollTo({ x: next * windowWidth, y: 0, animated: true });
-    setIndex(next);
-  };
-  const settle = (x: number) => setIndex(Math.min(1, Math.max(0, Math.round(x / windowWidth))));
-  const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    settle(event.nativeEvent.contentOffset.x);
-  // The browser reports no momentum end: the position counts once it stays put.
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (Platform.OS !== 'web') return;
-    const x = event.nativeEvent.contentOffset.x;
-    if (settleTimer.current) clearTimeout(settleTimer.current);
-    settleTimer.current = setTimeout(() => settle(x), WEB_SETTLE_MS);
-  };
-
   return (
     <Layout type="view" testID="bookmark-screen">
       <Header title="bookmark.title" goBack />
-      <View style={styles.tabBar}>
-        {TAB.map((tab, i) => {
-          const selected = i === index;
-          return (
-            <StyledTouchable
-              key={tab.key}
-              style={[styles.tab, selected ? styles.tabSelected : null]}
-              onPress={() => pressTab(i)}
-              testID={`bookmark-tab-${tab.key}`}
-              accessibilityRole="tab"
-              accessibilityState={{ selected }}
-            >
-              <AppText
-                translate
-                semibold
-                color={selected ? CUSTOM_COLOR.FreeSpeechRed : CUSTOM_COLOR.SuvaGrey}
-              >
-                {tab.title}
-              </AppText>
-            </StyledTouchable>
-          );
-        })}
-      </View>
-      <ScrollView
-        ref={pager}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        scrollEventThrottle={16}
-        onScroll={onScroll}
-        onMomentumScrollEnd={onMomentumScrollEnd}
-        style={styles.pager}
-      >
-        <View style={styles.page}>
-          <BookmarkBrandTab />
-        </View>
-        <View style={styles.page}>
+      <TabPager
+        tabKeys={TAB_KEYS}
+        index={index}
+        onSelect={setIndex}
+        testIDPrefix="bookmark-tab"
+        renderLabel={(i, selected) => (
+          <AppText
+            translate
+            semibold
+            color={selected ? CUSTOM_COLOR.FreeSpeechRed : CUSTOM_COLOR.SuvaGrey}
+          >
+            {TAB[i].title}
+          </AppText>
+        )}
+        pages={[
+          <BookmarkBrandTab key="brand" />,
           <BookmarkPromotionTab
+            key="promotion"
             list={promotions}
             isLoading={promotionsPending && !promotionsPulled}
             onFetch={onFetchPromotions}
             onRefresh={onRefreshPromotions}
-          />
-        </View>
-      </ScrollView>
+          />,
+        ]}
+      />
     </Layout>
   );
 }
 
 const styles = StyleSheet.create({
-  tabBar: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: CUSTOM_COLOR.Gallery },
-  tab: {
-    flex: 1,
-    alignItems: 'center',
-    paddingVertical: SPACING.XNormal,
-    borderBottomWidth: 2,
-    borderBottomColor: 'transparent',
-  },
-  tabSelected: { borderBottomColor: CUSTOM_COLOR.FreeSpeechRed },
-  pager: { flex: 1 },
-  page: { width: windowWidth, flex: 1 },
   list: { flex: 1 },
 });

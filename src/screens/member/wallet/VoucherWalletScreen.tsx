@@ -1,14 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { images } from '@/assets/images';
 import { push } from '@/platform/push';
@@ -18,10 +10,10 @@ import { getVoucherQuantityHandler } from '@/state/vouchers';
 import type { VoucherQuantityRecord } from '@/state/vouchers/types';
 import { AppText } from '@/theme/AppText';
 import { CUSTOM_COLOR } from '@/theme/colors';
-import { SPACING, scale, windowWidth } from '@/theme/dimensions';
+import { scale } from '@/theme/dimensions';
 import Header from '@/ui/components/Header';
 import Layout from '@/ui/components/Layout';
-import StyledTouchable from '@/ui/components/StyledTouchable';
+import TabPager from '@/ui/components/TabPager';
 
 import VoucherListTab from './VoucherListTab';
 import { TAB, TAB_INDEX, tabTitle } from './voucherWalletTabs';
@@ -40,8 +32,6 @@ export function walletCounts(data: Partial<VoucherQuantityRecord> | undefined): 
   };
 }
 
-const WEB_SETTLE_MS = 120;
-
 /** The member's vouchers in three tabs: Available, Sending and Used/Expired. */
 export default function VoucherWalletScreen() {
   const actions = useActions({ getVoucherQuantityHandler });
@@ -52,8 +42,6 @@ export default function VoucherWalletScreen() {
   // Reloads of the built pages: a later focus, a voucher push.
   const [reloadKey, setReloadKey] = useState(0);
   const focusedOnce = useRef(false);
-  const pager = useRef<ScrollView>(null);
-  const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const fetchCounts = useCallback(() => {
     actions.getVoucherQuantityHandler({}, (body: { data?: VoucherQuantityRecord }) => {
@@ -77,31 +65,13 @@ export default function VoucherWalletScreen() {
       fetchCounts();
       setReloadKey((k) => k + 1);
     });
-    return () => {
-      stop();
-      if (settleTimer.current) clearTimeout(settleTimer.current);
-    };
+    return stop;
   }, [fetchCounts]);
 
   const select = (next: number) => {
     if (next === index) return;
     setIndex(next);
     setGeneration((g) => g + 1);
-  };
-
-  const pressTab = (next: number) => {
-    pager.current?.scrollTo({ x: next * windowWidth, y: 0, animated: true });
-    select(next);
-  };
-
-  const settle = (x: number) => select(Math.min(2, Math.max(0, Math.round(x / windowWidth))));
-  const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    settle(event.nativeEvent.contentOffset.x);
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (Platform.OS !== 'web') return;
-    const x = event.nativeEvent.contentOffset.x;
-    if (settleTimer.current) clearTimeout(settleTimer.current);
-    settleTimer.current = setTimeout(() => settle(x), WEB_SETTLE_MS);
   };
 
   const tabs = TAB();
@@ -116,69 +86,35 @@ export default function VoucherWalletScreen() {
         onPressRight={() => NavigationService.navigate(ROUTE_NAME.PENDING_VOUCHER_SCREEN)}
         labelRight="receiveVoucher.title"
       />
-      <View style={styles.tabBar}>
-        {tabs.map((tab, i) => {
-          const selected = i === index;
-          return (
-            <StyledTouchable
-              key={tab.key}
-              style={[styles.tab, selected ? styles.tabSelected : null]}
-              onPress={() => pressTab(i)}
-              testID={`wallet-tab-${tab.key}`}
-              accessibilityRole="tab"
-              accessibilityState={{ selected }}
-            >
-              <AppText
-                bold={selected}
-                color={selected ? CUSTOM_COLOR.FreeSpeechRed : CUSTOM_COLOR.SuvaGrey}
-                numberOfLines={1}
-              >
-                {tabTitle(tab.title, countOf[i])}
-              </AppText>
-            </StyledTouchable>
-          );
-        })}
-      </View>
-      <ScrollView
-        ref={pager}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        scrollEventThrottle={16}
-        onScroll={onScroll}
-        onMomentumScrollEnd={onMomentumScrollEnd}
-        style={styles.pager}
-      >
-        {tabs.map((tab, i) => (
-          <View key={`${tab.key}-${generation}`} style={styles.pageFrame}>
-            <VoucherListTab
-              tabType={tab.tabType}
-              noItems={countOf[i]}
-              onRefreshQuantity={fetchCounts}
-              reloadKey={reloadKey}
-            />
-          </View>
+      <TabPager
+        tabKeys={tabs.map((tab) => tab.key)}
+        index={index}
+        onSelect={select}
+        testIDPrefix="wallet-tab"
+        renderLabel={(i, selected) => (
+          <AppText
+            bold={selected}
+            color={selected ? CUSTOM_COLOR.FreeSpeechRed : CUSTOM_COLOR.SuvaGrey}
+            numberOfLines={1}
+          >
+            {tabTitle(tabs[i].title, countOf[i])}
+          </AppText>
+        )}
+        pageKey={(i) => `${tabs[i].key}-${generation}`}
+        pages={tabs.map((tab, i) => (
+          <VoucherListTab
+            key={tab.key}
+            tabType={tab.tabType}
+            noItems={countOf[i]}
+            onRefreshQuantity={fetchCounts}
+            reloadKey={reloadKey}
+          />
         ))}
-      </ScrollView>
+      />
     </Layout>
   );
 }
 
 const styles = StyleSheet.create({
   newsLetter: { width: scale(24), height: scale(24) },
-  tabBar: {
-    flexDirection: 'row',
-    borderBottomWidth: 1,
-    borderBottomColor: CUSTOM_COLOR.Gallery,
-  },
-  tab: {
-    flex: 1,
-    alignItems: 'center',
-    paddingVertical: SPACING.XNormal,
-    borderBottomWidth: 2,
-    borderBottomColor: 'transparent',
-  },
-  tabSelected: { borderBottomColor: CUSTOM_COLOR.FreeSpeechRed },
-  pager: { flex: 1 },
-  pageFrame: { width: windowWidth, flex: 1 },
 });
