@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '@/ui/icons/svg';
 
 // The two glyphs of the web view's header, drawn as the icon fonts draw them.
 

@@ -1,4 +1,5 @@
 import {
+  startTransition,
   useCallback,
   useEffect,
   useImperativeHandle,
@@ -13,6 +14,7 @@ import {
   Animated,
   Platform,
   StyleSheet,
+  View,
   type ScrollView,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -120,6 +122,13 @@ export default function Carousel<T>({
     setCentreFor(listKey);
     setCentre(clones + first);
   }
+  // The first drawing holds only the slides in view; the rest of the window follows once
+  // that is on screen, as a transition, so a start does not wait for slides nobody sees yet.
+  const inView = Math.max(0, Math.ceil((sliderWidth / itemWidth - 1) / 2));
+  const [drawWindow, setDrawWindow] = useState(() => Math.min(renderWindow, inView));
+  useEffect(() => {
+    if (drawWindow < renderWindow) startTransition(() => setDrawWindow(renderWindow));
+  }, [drawWindow, renderWindow]);
   const reported = useRef(first);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const lastX = useRef(0);
@@ -293,33 +302,36 @@ export default function Carousel<T>({
       // In the browser every scrollTo forces a layout; the effect above has placed it already.
       onLayout={IS_WEB ? undefined : () => scrollToSlide(current.current, false)}
     >
-      {slides.map((slide, v) => (
-        <Animated.View
-          key={slide.key}
-          style={[
-            styles.slide,
-            { width: itemWidth },
-            webSnapItem,
-            inactiveSlideScale !== 1
-              ? {
-                  transform: [
-                    {
-                      scale: scrollX.interpolate({
-                        inputRange: [(v - 1) * itemWidth, v * itemWidth, (v + 1) * itemWidth],
-                        outputRange: [inactiveSlideScale, 1, inactiveSlideScale],
-                        extrapolate: 'clamp',
-                      }),
-                    },
-                  ],
-                }
-              : null,
-          ]}
-        >
-          {Math.abs(v - centre) <= renderWindow
-            ? renderItem({ item: slide.item, index: slide.index })
-            : null}
-        </Animated.View>
-      ))}
+      {slides.map((slide, v) =>
+        // Outside the window a slide is an empty frame holding its place.
+        Math.abs(v - centre) > Math.min(drawWindow, renderWindow) ? (
+          <View key={slide.key} style={[styles.slide, { width: itemWidth }, webSnapItem]} />
+        ) : (
+          <Animated.View
+            key={slide.key}
+            style={[
+              styles.slide,
+              { width: itemWidth },
+              webSnapItem,
+              inactiveSlideScale !== 1
+                ? {
+                    transform: [
+                      {
+                        scale: scrollX.interpolate({
+                          inputRange: [(v - 1) * itemWidth, v * itemWidth, (v + 1) * itemWidth],
+                          outputRange: [inactiveSlideScale, 1, inactiveSlideScale],
+                          extrapolate: 'clamp',
+                        }),
+                      },
+                    ],
+                  }
+                : null,
+            ]}
+          >
+            {renderItem({ item: slide.item, index: slide.index })}
+          </Animated.View>
+        ),
+      )}
     </Animated.ScrollView>
   );
 }

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Line } from 'react-native-svg';
+import Svg, { Line } from '@/ui/icons/svg';
 
 export type DashProps = {
   dashColor?: string;

@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '@/ui/icons/svg';
 
 export type CaretProps = {
   direction?: 'up' | 'down';

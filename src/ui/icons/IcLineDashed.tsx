@@ -1,5 +1,6 @@
+import type { SvgProps } from 'react-native-svg';
 import { memo } from 'react';
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import Svg, { Path } from './svg';
 
 // The row is wider than any phone: it starts off-canvas at x -65 and the canvas
 // clips it, so the dashes sit at the same places from the left at every width.

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import Svg, { Path, G } from 'react-native-svg';
+import Svg, { Path, G } from './svg';
 
 import type { IconProps } from './types';
 

@@ -1,4 +1,5 @@
-import Svg, { Defs, LinearGradient, Mask, Path, Rect, Stop, type SvgProps } from 'react-native-svg';
+import type { SvgProps } from 'react-native-svg';
+import Svg, { Defs, LinearGradient, Mask, Path, Rect, Stop } from './svg';
 
 import {
   BADGE_ASPECT,

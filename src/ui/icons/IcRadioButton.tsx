@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import Svg, { Circle } from 'react-native-svg';
+import Svg, { Circle } from './svg';
 
 import type { IconProps } from './types';
 

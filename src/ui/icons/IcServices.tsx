@@ -1,4 +1,4 @@
-import Svg, { Path, Rect } from 'react-native-svg';
+import Svg, { Path, Rect } from './svg';
 
 import { CUSTOM_COLOR } from '@/theme/colors';
 import type { ColorIconProps } from './types';

@@ -1,5 +1,6 @@
+import type { SvgProps } from 'react-native-svg';
 import { memo } from 'react';
-import Svg, { Circle, Defs, LinearGradient, Path, Stop, type SvgProps } from 'react-native-svg';
+import Svg, { Circle, Defs, LinearGradient, Path, Stop } from './svg';
 
 import { BADGE_ASPECT, BADGE_HEIGHT, BADGE_VIEW_BOX, BADGE_WIDTH, TAG } from './badgeShapes';
 

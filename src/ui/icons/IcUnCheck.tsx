@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import Svg, { Rect } from 'react-native-svg';
+import Svg, { Rect } from './svg';
 
 import { scale } from '@/theme/dimensions';
 import type { IconProps } from './types';

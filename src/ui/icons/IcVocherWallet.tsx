@@ -1,4 +1,4 @@
-import Svg, { Path, Rect, Circle } from 'react-native-svg';
+import Svg, { Path, Rect, Circle } from './svg';
 
 import type { IconProps } from './types';
 

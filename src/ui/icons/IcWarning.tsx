@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import Svg, { Path, Circle } from 'react-native-svg';
+import Svg, { Path, Circle } from './svg';
 
 import type { IconProps } from './types';
 

@@ -88,13 +88,15 @@ function HappeningsCarousel({ data = NO_HAPPENINGS, isLoading = false }: Happeni
 
   return (
     <View testID="happenings-carousel" style={styles.frame}>
-      <TourTip
-        scale={tip.value}
-        text={TIP_TEXT}
-        pointer="top"
-        testID="tour-tip-happenings"
-        style={styles.tip}
-      />
+      {tip.shown ? (
+        <TourTip
+          scale={tip.value}
+          text={TIP_TEXT}
+          pointer="top"
+          testID="tour-tip-happenings"
+          style={styles.tip}
+        />
+      ) : null}
       <Carousel
         data={slides}
         sliderWidth={DEVICE_WIDTH}

@@ -347,7 +347,7 @@ export default function HomeScreen() {
         <Happenings loading={loading} />
 
         <View style={styles.body} testID={feedDrawn ? 'home-feed-ready' : 'home-feed'}>
-          {!tourDone ? (
+          {!tourDone && trendingTip.shown ? (
             <View style={styles.tipAnchor}>
               <TourTip
                 scale={trendingTip.value}
@@ -366,7 +366,7 @@ export default function HomeScreen() {
             <TrendingBrands loading={loading} />
           </HomeSection>
 
-          {!tourDone ? (
+          {!tourDone && diningTip.shown ? (
             <View style={styles.tipAnchor}>
               <TourTip
                 scale={diningTip.value}

@@ -20,19 +20,26 @@ export const TIP_DURATION_MS = 1000;
 const TIP_WIDTH = scale(260);
 const TIP_HEIGHT = scale(96);
 
-/** A tip's scale (0 hidden, 1 shown) with the two moves the tour asks for. */
+/**
+ * A tip's scale (0 hidden, 1 shown) with the two moves the tour asks for. `shown` is false
+ * while the tip is shrunk to nothing, so that it is not drawn at all then.
+ */
 export function useTourTipScale() {
   const [value] = useState(() => new Animated.Value(0));
+  const [shown, setShown] = useState(false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const to = useCallback(
     (target: number) => {
+      if (target > 0) setShown(true);
       const timer = setTimeout(() => {
         timers.current = timers.current.filter((t) => t !== timer);
         Animated.timing(value, {
           toValue: target,
           duration: TIP_DURATION_MS,
           useNativeDriver: Platform.OS !== 'web',
-        }).start();
+        }).start(({ finished }) => {
+          if (finished && target === 0) setShown(false);
+        });
       }, TIP_DELAY_MS);
       timers.current.push(timer);
     },
@@ -47,7 +54,7 @@ export function useTourTipScale() {
   );
   const grow = useCallback(() => to(1), [to]);
   const shrink = useCallback(() => to(0), [to]);
-  return { value, grow, shrink };
+  return { value, shown, grow, shrink };
 }
 
 export type TourTipProps = {

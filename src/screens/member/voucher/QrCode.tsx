@@ -1,6 +1,6 @@
 import QRCode from 'qrcode';
 import { memo, useMemo } from 'react';
-import Svg, { Path, Rect } from 'react-native-svg';
+import Svg, { Path, Rect } from '@/ui/icons/svg';
 
 const QUIET_ZONE = 4;
 
