@@ -54,6 +54,38 @@ describe('Carousel', () => {
     expect(drawn()).toEqual(['b1', 'c2', 'a0']);
   });
 
+  it('draws the slides in view first, then the rest of its window', () => {
+    const firstPass: string[] = [];
+    // The carousel's handle is set once its first drawing is committed.
+    let committed = false;
+    const Probe = ({ label }: { label: string }) => {
+      if (!committed) firstPass.push(label);
+      return <Text>{label}</Text>;
+    };
+    render(
+      <Carousel
+        data={['a', 'b', 'c', 'd', 'e']}
+        sliderWidth={300}
+        itemWidth={WIDTH}
+        firstItem={2}
+        renderWindow={2}
+        renderItem={({ item }) => <Probe label={item} />}
+        ref={() => {
+          committed = true;
+        }}
+      />,
+    );
+    // Three slides fit the slider: the settled one and one each side.
+    expect(firstPass).toEqual(['b', 'c', 'd']);
+    expect(screen.queryAllByText(/^[a-e]$/).map((node) => node.props.children)).toEqual([
+      'a',
+      'b',
+      'c',
+      'd',
+      'e',
+    ]);
+  });
+
   it('autoplay moves on every interval and wraps from the last item to the first', () => {
     const { reported } = setup({ loop: true, autoplay: true, autoplayInterval: 5000 });
     act(() => jest.advanceTimersByTime(4999));

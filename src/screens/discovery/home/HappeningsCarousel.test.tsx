@@ -54,7 +54,7 @@ describe('HappeningsCarousel', () => {
     });
   });
 
-  it('grows its tour tip 50 ms after the first tour step, shrinks it after any other', () => {
+  it('grows its tour tip 50 ms after the first tour step, shrinks it after any other, and draws it only meanwhile', () => {
     const timing = jest.spyOn(Animated, 'timing');
     render(<HappeningsCarousel data={promotions} />);
     const moves = () =>
@@ -62,7 +62,10 @@ describe('HappeningsCarousel', () => {
         (config as { toValue: number }).toValue,
         config.duration,
       ]);
+    // Not drawn until the tour reaches it, and gone again once shrunk to nothing.
+    expect(screen.queryByTestId('tour-tip-happenings')).toBeNull();
     act(() => DeviceEvent.emit('PRODUCT_TOUR', 'downStep1'));
+    expect(screen.getByTestId('tour-tip-happenings')).toBeTruthy();
     act(() => jest.advanceTimersByTime(49));
     expect(moves()).toEqual([]);
     act(() => jest.advanceTimersByTime(1));
@@ -73,5 +76,7 @@ describe('HappeningsCarousel', () => {
       [1, 1000],
       [0, 1000],
     ]);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByTestId('tour-tip-happenings')).toBeNull();
   });
 });
