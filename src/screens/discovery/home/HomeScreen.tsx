@@ -1,7 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  Image,
   Platform,
   RefreshControl,
   ScrollView,
@@ -42,6 +41,7 @@ import CustomImage from '@/ui/components/CustomImage';
 import EmptyContent from '@/ui/components/EmptyContent';
 import Header from '@/ui/components/Header';
 import Layout from '@/ui/components/Layout';
+import Picture from '@/ui/components/Picture';
 import StyledTouchable from '@/ui/components/StyledTouchable';
 import { IcBell } from '@/ui/icons/IcBell';
 import { listTemp, removeDuplicateObject } from '@/ui/list/listUtils';
@@ -326,7 +326,7 @@ export default function HomeScreen() {
 
   return (
     <Layout type="view" isBackgroundTransparent isLightStatusBar={Platform.OS === 'ios'}>
-      <Image source={images.icHomeBackground} style={styles.background} />
+      <Picture source={images.icHomeBackground} style={styles.background} />
       <ScrollView
         ref={scroller}
         testID="home-scroll"
