@@ -28,3 +28,6 @@ jest.mock('@/platform/contacts', () => require('@/platform/fakes/contacts'));
 jest.mock('@/platform/screenCapture', () => require('@/platform/fakes/screenCapture'));
 jest.mock('@/platform/qrReader', () => require('@/platform/fakes/qrReader'));
 jest.mock('@/platform/pictureSize', () => require('@/platform/fakes/pictureSize'));
+
+// Screens are tested as the app shows them, after the off-start chunk has brought its texts.
+require('@/services/i18n/offStartTexts').addOffStartTexts();

@@ -27,6 +27,7 @@ import homeReducer from './home/reducer';
 import loadingReducer from './loading';
 import memberReducer from './member/reducer';
 import notificationsReducer from './notifications/reducer';
+import { offStartWatchers } from './offStartWatchers';
 import privacyPolicyReducer from './privacyPolicy/reducer';
 import rootSaga from './rootSaga';
 import searchReducer from './search/reducer';
@@ -179,17 +180,18 @@ export function createAppStore() {
   };
 
   const sagaMiddleware = createSagaMiddleware();
+  const offStart = offStartWatchers();
   const store = createStore(
     appReducer as unknown as Reducer<ReturnType<typeof rootReducer>, StoreAction>,
-    applyMiddleware(sagaMiddleware),
+    applyMiddleware(sagaMiddleware, offStart.middleware),
   );
   const persistor = persistStore(store as unknown as Parameters<typeof persistStore>[0]);
   bindStore(store);
   sagaMiddleware.run(rootSaga);
-  return { store, persistor };
+  return { store, persistor, offStart };
 }
 
-export const { store, persistor } = createAppStore();
+export const { store, persistor, offStart } = createAppStore();
 
 export type AppStore = typeof store;
 export type RootState = ReturnType<AppStore['getState']>;

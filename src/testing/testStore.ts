@@ -23,6 +23,7 @@ import homeReducer from '@/state/home/reducer';
 import loadingReducer from '@/state/loading';
 import memberReducer from '@/state/member/reducer';
 import notificationsReducer from '@/state/notifications/reducer';
+import offStartSaga from '@/state/offStartSaga';
 import privacyPolicyReducer from '@/state/privacyPolicy/reducer';
 import rootSaga from '@/state/rootSaga';
 import searchReducer from '@/state/search/reducer';
@@ -103,7 +104,7 @@ export interface TestStore<S = TestState> {
 export interface TestStoreOptions<S> {
   /** The slices beside `system` and `loading`; every real slice when left out. */
   reducers?: Record<string, Reducer<any, any>>;
-  /** The workers to run; the real root worker when left out. */
+  /** The workers to run; the real root worker and the off-start ones when left out. */
   watchers?: Saga[];
   /** false: no worker runs, a test answers the requests itself. */
   runSagas?: boolean;
@@ -138,7 +139,7 @@ export function createTestStore(options: TestStoreOptions<any> = {}): TestStore<
   ) as Store<any>;
   const dispatch = (action: StoreAction) => store.dispatch(action as any) as StoreAction;
   bindStore({ dispatch, getState: store.getState });
-  const sagas = options.runSagas === false ? [] : (options.watchers ?? [rootSaga]);
+  const sagas = options.runSagas === false ? [] : (options.watchers ?? [rootSaga, offStartSaga]);
   const task = sagas.length
     ? sagaMiddleware.run(function* root() {
         yield all(sagas.map((saga) => fork(saga)));

@@ -15,6 +15,7 @@ import { NavigationService, ROUTE_NAME, SEARCH_SCREEN_ROUTE } from '@/services/n
 import type { StoreAction } from '@/state/actionTypes';
 import { isAuth } from '@/state/auth/selectors';
 import { onRefresh } from '@/state/home';
+import { offStart } from '@/state/store';
 import { AppText } from '@/theme/AppText';
 import { CUSTOM_COLOR } from '@/theme/colors';
 import { scale } from '@/theme/dimensions';
@@ -41,6 +42,8 @@ type OffStartScreens = typeof import('./offStartScreens');
 // load together, as one lazy chunk, when the first of them is shown. The discovery barrel
 // holds the home screen and stays part of the start.
 const loadOffStart = () => import('./offStartScreens');
+// A request for a domain whose watchers come with the chunk asks for it (it is held till then).
+offStart.onHeld(() => void loadOffStart().catch(() => undefined));
 const offStartScreen = (name: keyof OffStartScreens): Screen =>
   lazyScreen<any>(() =>
     loadOffStart().then((screens) => ({ default: screens[name] as unknown as Screen })),

@@ -3,12 +3,17 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import en from './en';
+import enStart from './enStart';
 import vi from './vi';
 
 // Every literal key that the app's code names must have a text: a typo would show as a raw key.
 const SRC = path.resolve(__dirname, '../..');
-const SECTIONS = new Set([...Object.keys(en), ...Object.keys(vi)]);
+const ROOT = path.resolve(SRC, '..');
+const CATALOGUE_DIR = path.resolve(__dirname);
+const SECTIONS = new Set([...Object.keys(enStart), ...Object.keys(en), ...Object.keys(vi)]);
 const LITERAL = /(['"`])([A-Za-z_]+)\.([A-Za-z_][A-Za-z0-9_]*(?:\.[A-Za-z_][A-Za-z0-9_]*)*)\1/g;
+// A key given as the text of a translating component: <AppText translate>home.happenings</AppText>.
+const JSX_TEXT = /(>)\s*([A-Za-z_]+)\.([A-Za-z_][A-Za-z0-9_]*(?:\.[A-Za-z_][A-Za-z0-9_]*)*)\s*</g;
 
 function sourceFiles(dir: string): string[] {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -28,23 +33,75 @@ function hasText(catalogue: unknown, key: string): boolean {
   return typeof node === 'string';
 }
 
+/** The catalogue keys a file names, as "file: key". */
+function namedKeys(file: string): { key: string; where: string }[] {
+  const text = fs.readFileSync(file, 'utf8');
+  return [...text.matchAll(LITERAL), ...text.matchAll(JSX_TEXT)]
+    .filter(([, , section]) => SECTIONS.has(section))
+    .map(([, , section, rest]) => ({
+      key: `${section}.${rest}`,
+      where: `${path.relative(SRC, file)}: ${section}.${rest}`,
+    }));
+}
+
+const STATIC_IMPORT =
+  /(?:^|[\s;])(?:import|export)\s+(?!type\s)(?:[^'";]*?\sfrom\s*)?['"]([^'"]+)['"]|require\(\s*['"]([^'"]+)['"]\s*\)/g;
+const VARIANTS = ['.tsx', '.ts', '.web.tsx', '.web.ts', '.native.tsx', '.native.ts'];
+
+/** The app's files an import names (with its phone and web variants). */
+function resolveImport(from: string, spec: string): string[] {
+  let base: string;
+  if (spec.startsWith('@/')) base = path.join(SRC, spec.slice(2));
+  else if (spec.startsWith('.')) base = path.resolve(path.dirname(from), spec);
+  else return [];
+  const candidates = [base, ...VARIANTS.map((ext) => base + ext)];
+  candidates.push(...VARIANTS.map((ext) => path.join(base, `index${ext}`)));
+  return candidates.filter((file) => /\.tsx?$/.test(file) && fs.existsSync(file));
+}
+
+/** The app's modules the start loads: what index.ts reaches without a dynamic import. */
+function startModules(): string[] {
+  const seen = new Set<string>();
+  const queue = [path.join(ROOT, 'index.ts')];
+  while (queue.length) {
+    const file = queue.pop()!;
+    if (seen.has(file)) continue;
+    seen.add(file);
+    const text = fs.readFileSync(file, 'utf8');
+    for (const [, imported, required] of text.matchAll(STATIC_IMPORT))
+      queue.push(...resolveImport(file, imported ?? required));
+  }
+  return [...seen];
+}
+
 it('every catalogue key named in the code has a text', () => {
-  const catalogueDir = path.resolve(__dirname);
   const missing: string[] = [];
   let seen = 0;
   for (const file of sourceFiles(SRC)) {
-    if (path.dirname(file) === catalogueDir) continue;
-    const text = fs.readFileSync(file, 'utf8');
-    for (const match of text.matchAll(LITERAL)) {
-      const [, , section, rest] = match;
-      if (!SECTIONS.has(section)) continue;
-      const key = `${section}.${rest}`;
+    if (path.dirname(file) === CATALOGUE_DIR) continue;
+    for (const { key, where } of namedKeys(file)) {
       seen += 1;
-      if (!hasText(en, key) && !hasText(vi, key)) {
-        missing.push(`${path.relative(SRC, file)}: ${key}`);
-      }
+      if (!hasText(enStart, key) && !hasText(en, key) && !hasText(vi, key)) missing.push(where);
     }
   }
   expect(missing).toEqual([]);
   expect(seen).toBeGreaterThan(0);
+});
+
+// The rest of the English texts comes with the off-start screens' chunk, which an offline
+// start cannot load: what the start names must be on the start.
+it('every English key named by a module of the start has its text in the start texts', () => {
+  const modules = startModules();
+  expect(modules.map((file) => path.relative(SRC, file))).toEqual(
+    expect.arrayContaining(['app/App.tsx', 'screens/discovery/home/HomeScreen.tsx']),
+  );
+  expect(modules.map((file) => path.relative(SRC, file))).not.toContain(
+    'app/navigation/offStartScreens.ts',
+  );
+  const missing = modules
+    .filter((file) => path.dirname(file) !== CATALOGUE_DIR)
+    .flatMap(namedKeys)
+    .filter(({ key }) => hasText(en, key) && !hasText(enStart, key))
+    .map(({ where }) => where);
+  expect(missing).toEqual([]);
 });

@@ -1,12 +1,12 @@
 import { CONTACT_URL } from '@/services/constants';
 
 // English texts. The keys are part of the screens' contract: rename only together with their callers.
+// These come with the off-start screens' chunk (offStartTexts.ts); texts the start itself shows
+// are in enStart.ts.
 const en = {
   common: {
     openInBrowser: 'Open in browser',
-    noData: 'No data',
     close: 'Close',
-    back: 'Back',
     findOutMore: 'Find Out More',
     submit: 'Submit',
     imNotRobot: "I'm not a robot",
@@ -14,24 +14,14 @@ const en = {
     privacyTerms: 'Privacy - Terms',
     recentSearch: 'Recent Search',
     clearAll: 'Clear All',
-    cancel: 'Cancel',
-    loginNow: 'Login now',
-    later: 'Later',
     save: 'Save',
     ok: 'OK',
     appVersion: 'App Version %{systemVersion}',
-    goToBookMark: 'Go to BookMark',
     currency: 'SGD',
     confirm: 'Confirm',
     reset: 'Reset',
-    oops: 'Oops',
-    tryAgain: 'Try again',
-    goBack: 'Go back',
     unexpectedError:
       'Something went wrong on our end. Please try again in a short while! If the issue continues, please visit our Customer Service Center on Level 3 for assistance.',
-  },
-  alert: {
-    requestLogin: 'You have not logged into your \naccount. Do you want to login now?',
   },
   search: {
     floor: 'Floor',
@@ -48,7 +38,6 @@ const en = {
     services: 'Services',
     homeGiftsLifestyle: 'Home, Gifts & Lifestyle',
     beautyWellness: 'Beauty & Wellness',
-    searchEmpty: 'The Information Was Not Found',
     confirmClearHistory: 'Are you sure you want to clear all searches?',
     subCategory: 'Sub-category',
     az: 'A - Z',
@@ -150,12 +139,6 @@ const en = {
         'For Specialty Stores outside of Veldrane Department Store, eligible tourists may check with the retail store when making a purchase to apply for GST refund.',
     },
   },
-  home: {
-    happenings: 'Happenings',
-    trendingBrands: 'Trending Brands',
-    dinningSelect: 'Dining Selects',
-    touristPrivileges: 'Tourist Privileges',
-  },
   brandDetails: {
     prestigeProgram: 'Prestige Program',
     prestigeProgramDesc:
@@ -165,20 +148,16 @@ const en = {
       '%{name} participates in Veldrane Tourist Privileges Program which offers tourists exclusive shopping privileges at Veldrane Specialty Stores.',
   },
   notification: {
-    title: 'Notification',
     clearAll: 'Clear All',
     newest: 'Newest',
     confirmClearAllNotification: 'Are you sure you want to permanently delete all notifications?',
     emptyList: 'The push notifications we sent you will be displayed here.',
   },
   bookmark: {
-    title: 'Bookmark',
     brand: 'Brand',
     promotion: 'Promotion',
     emptyBrand: 'The brands you bookmarked will\nbe displayed here.',
     emptyPromotion: 'The promotions you bookmarked\nwill be displayed here.',
-    errorFavourite:
-      'You have reached the maximum number of 30 bookmarks that can be saved. Please remove some bookmarks before adding new ones.',
   },
   member: {
     bonusPoints: 'Bonus Points',
@@ -238,9 +217,6 @@ const en = {
     title_change_phone: 'Update Mobile Number',
     title_change_email: 'Update Email',
   },
-  disconnect: {
-    noInternet: 'No internet connection',
-  },
   privacyPolicy: {
     title: 'Privacy Policy',
   },
@@ -254,23 +230,11 @@ const en = {
     titleConfirmOtp: 'OTP Confirmation',
   },
   errMessage: {
-    error_tryAgain: 'System Error, Try again !',
     titleError: 'Error',
     contentPromotionError:
       'Something went wrong. We are working on getting this fixed as soon as we can.',
     contentBrandError:
       'Something went wrong. We are working on getting this fixed as soon as we can.',
-    // Request errors carry these two keys; without a text the member would read the raw key.
-    network_error: 'No internet connection. Please check your network and try again.',
-    query_error: 'Something went wrong. Please try again.',
-    // The screens' error boundary: code that could not be fetched, or a screen that broke.
-    pageNotLoaded: 'This page could not be loaded. Please check your connection and try again.',
-    pageNotShown: 'Sorry, this page could not be shown.',
-  },
-  toolTip: {
-    enableBiometricIn: 'Enable biometric authentication in',
-    moreSetting: 'More > Settings',
-    forSecureAccessToYourAccount: 'for secure access to your account. ',
   },
   voucherWallet: {
     title: 'Voucher Wallet',
@@ -340,7 +304,8 @@ const en = {
   sendVoucher: {
     title: 'Sending Voucher',
     share: 'Send to another Veldrane Cardholder',
-    enterPhonenumber: 'Please select the country code and enter the valid mobile number to proceed\u200B',
+    enterPhonenumber:
+      'Please select the country code and enter the valid mobile number to proceed\u200B',
     enterPhonePlaceholder: 'Mobile Number',
     sendDescription:
       'To proceed, click the button below to verify if there are any valid Veldrane cards associated with the provided mobile number. The Bonus Point Voucher can only be sent to individuals with a valid Veldrane card.\u200B',

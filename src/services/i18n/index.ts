@@ -1,14 +1,13 @@
-import dayjs from 'dayjs';
-
-import en from './en';
+import type en from './en';
+import enStart from './enStart';
 import vi from './vi';
 
 type Leaves<T, Prefix extends string = ''> = {
   [K in keyof T & string]: T[K] extends string ? `${Prefix}${K}` : Leaves<T[K], `${Prefix}${K}.`>;
 }[keyof T & string];
 
-/** Every key that has a text in the English catalogue. */
-export type CatalogueKey = Leaves<typeof en>;
+/** Every key that has a text in the English catalogue (the start's part or the rest). */
+export type CatalogueKey = Leaves<typeof enStart> | Leaves<typeof en>;
 /** Keys that some catalogue holds (the notification modal asks for `popup.*`, which only `vi` has). */
 export type KnownKey = CatalogueKey | Leaves<typeof vi>;
 
@@ -21,13 +20,13 @@ export type CheckedKey<K extends string> = K & (string extends K ? unknown : Kno
 export type TranslateOptions = Record<string, string | number | null | undefined>;
 export type TranslateListItem = string | number | null | undefined;
 
-export const catalogues: Record<string, Record<string, unknown>> = { en, vi };
-
-export { en, vi };
+// Each language's texts, in parts: English starts with the start's own texts; the off-start
+// screens' chunk adds the rest when it loads (addTexts).
+const catalogues: Record<string, Record<string, unknown>[]> = { en: [enStart], vi: [vi] };
 
 // The catalogues are plain nested records and the app only looks texts up and fills
 // placeholders, so a small lookup does it (a full i18n library would weigh on the start).
-type Lookup = { locale: string; texts: unknown };
+type Lookup = { locale: string; texts: readonly Record<string, unknown>[] };
 
 let i18n: Lookup | null = null;
 let cache = new Map<string, string>();
@@ -35,7 +34,10 @@ let cache = new Map<string, string>();
 // "%{name}" (and "{{name}}") placeholders.
 const PLACEHOLDER = /(?:\{\{|%\{)(.*?)(?:\}\}?)/gm;
 
+const languageListeners: ((tag: string) => void)[] = [];
+
 function createLookup(tag: string): Lookup {
+  catalogues[tag] ??= [];
   return { locale: tag, texts: catalogues[tag] };
 }
 
@@ -61,9 +63,11 @@ function interpolate(text: string, options: TranslateOptions): string {
 function lookupText(key: string, options?: TranslateOptions): string | undefined {
   if (!i18n) return undefined;
   try {
-    const found = find(i18n.texts, key);
-    if (typeof found !== 'string') return undefined;
-    return options ? interpolate(found, options) : found;
+    for (const texts of i18n.texts) {
+      const found = find(texts, key);
+      if (typeof found === 'string') return options ? interpolate(found, options) : found;
+    }
+    return undefined;
   } catch {
     return undefined;
   }
@@ -126,8 +130,21 @@ export function translate(
 export function setI18nConfig(languageTag?: string | null): void {
   const tag = languageTag || 'en';
   i18n = createLookup(tag);
-  dayjs.locale(tag);
   cache = new Map();
+  languageListeners.forEach((listener) => listener(tag));
+}
+
+/** Adds a part to the texts of `languageTag` (the off-start screens' chunk brings its own). */
+export function addTexts(languageTag: string, texts: Record<string, unknown>): void {
+  (catalogues[languageTag] ??= []).push(texts);
+  // A key asked for before its text came must not stay answered with the key itself.
+  cache = new Map();
+}
+
+/** Calls `listener` with the active language tag now (once one is set) and at every change. */
+export function followLanguage(listener: (tag: string) => void): void {
+  languageListeners.push(listener);
+  if (i18n) listener(i18n.locale);
 }
 
 /** The active language tag, or null before `setI18nConfig` has run. */

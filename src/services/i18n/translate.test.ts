@@ -2,7 +2,10 @@ import dayjs from 'dayjs';
 
 import { CONTACT_URL } from '@/services/constants';
 
-import { activeLanguage, catalogueKey, en, isNumberText, setI18nConfig, translate, vi } from '.';
+import { activeLanguage, catalogueKey, isNumberText, setI18nConfig, translate } from '.';
+import en from './en';
+import enStart from './enStart';
+import vi from './vi';
 
 function countTexts(node: unknown): number {
   if (typeof node === 'string') return 1;
@@ -131,10 +134,10 @@ describe('setI18nConfig', () => {
 
 describe('catalogues', () => {
   it('hold the sections and texts the screens rely on', () => {
-    expect(Object.keys(en)).toHaveLength(27);
+    expect(new Set([...Object.keys(enStart), ...Object.keys(en)]).size).toBe(27);
     // 265 texts, plus the two request-error texts, the conversion warning and the pieces tip
     // that callers ask for, the four of the screens' error boundary and the back arrow's name.
-    expect(countTexts(en)).toBe(274);
+    expect(countTexts(enStart) + countTexts(en)).toBe(274);
     expect(Object.keys(vi)).toEqual(['common', 'tab_name', 'popup', 'auth', 'search']);
     expect(countTexts(vi)).toBe(21);
   });
@@ -151,6 +154,48 @@ describe('catalogues', () => {
     expect(catalogueKey('alert.requestLgoin')).toBe('alert.requestLgoin');
     const fromServer: string = 'anything';
     expect(translate(fromServer)).toBe('anything');
+  });
+});
+
+describe('the texts of the off-start screens', () => {
+  it('are found once their chunk has added them, also for a key asked for before', () => {
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const fresh = require('.') as typeof import('.');
+      fresh.setI18nConfig('en');
+      expect(fresh.translate('common.tryAgain')).toBe('Try again');
+      expect(fresh.translate('voucherWallet.empty.sorting')).toBe('voucherWallet.empty.sorting');
+      fresh.addTexts('en', en);
+      expect(fresh.translate('voucherWallet.empty.sorting')).toBe(
+        'No vouchers match the selected sorting criteria',
+      );
+      expect(fresh.translate(['common.tryAgain', 'common.close'])).toBe('Try again Close');
+    });
+  });
+
+  it('tell their listeners the active language, now and at every change', () => {
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const fresh = require('.') as typeof import('.');
+      const tags: string[] = [];
+      fresh.followLanguage((tag) => tags.push(tag));
+      expect(tags).toEqual([]);
+      fresh.setI18nConfig('vi');
+      fresh.followLanguage((tag) => tags.push(`late ${tag}`));
+      fresh.setI18nConfig('en');
+      expect(tags).toEqual(['vi', 'late vi', 'en', 'late en']);
+    });
+  });
+
+  it('share no key with the start texts', () => {
+    const leaves = (node: unknown, prefix = ''): string[] =>
+      typeof node === 'string'
+        ? [prefix]
+        : Object.entries(node as object).flatMap(([key, child]) =>
+            leaves(child, prefix ? `${prefix}.${key}` : key),
+          );
+    const startKeys = new Set(leaves(enStart));
+    expect(leaves(en).filter((key) => startKeys.has(key))).toEqual([]);
   });
 });
 

@@ -1,14 +1,12 @@
 import {
-  beforeTime,
   changeApostrophe,
   checkImageURL,
-  convertDateString,
-  convertLongDateString,
   isNumberOnly,
   removeEmoji,
   removeHttp,
   uuidV4,
 } from './commonUtils';
+import { beforeTime, convertDateString, convertLongDateString } from './dateText';
 
 describe('removeEmoji', () => {
   it.each([

@@ -6,7 +6,7 @@ import { CUSTOM_COLOR } from '@/theme/colors';
 import { DEVICE_WIDTH, SPACING, scale } from '@/theme/dimensions';
 import HtmlContent from '@/ui/components/HtmlContent';
 import StyledTouchable from '@/ui/components/StyledTouchable';
-import { beforeTime } from '@/ui/utils/commonUtils';
+import { beforeTime } from '@/ui/utils/dateText';
 
 import { avatarLetter, looksUnread } from './notificationRules';
 

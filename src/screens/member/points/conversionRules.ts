@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { convertLongDateString } from '@/ui/utils/commonUtils';
+import { convertLongDateString } from '@/ui/utils/dateText';
 
 /** The voucher values in SGD, in the order they are offered. */
 export const VoucherAmountType = { TEN: 10, THIRTY: 30, THREE100: 300, THREE1000: 3000 } as const;

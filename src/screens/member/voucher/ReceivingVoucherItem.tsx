@@ -8,7 +8,7 @@ import { CUSTOM_COLOR } from '@/theme/colors';
 import { SPACING, scale } from '@/theme/dimensions';
 import SkeletonLoader from '@/ui/components/SkeletonLoader';
 import StyledTouchable from '@/ui/components/StyledTouchable';
-import { convertDateString } from '@/ui/utils/commonUtils';
+import { convertDateString } from '@/ui/utils/dateText';
 
 import { expiryColor } from '../wallet/voucherRules';
 import { senderNumber } from './receivingRules';

@@ -23,7 +23,7 @@ import { DEVICE_WIDTH, SPACING, scale } from '@/theme/dimensions';
 import Header from '@/ui/components/Header';
 import Layout from '@/ui/components/Layout';
 import StyledTouchable from '@/ui/components/StyledTouchable';
-import { convertDateString } from '@/ui/utils/commonUtils';
+import { convertDateString } from '@/ui/utils/dateText';
 
 import TermsConditionsModal from '../components/TermsConditionsModal';
 import { expiryColor } from '../wallet/voucherRules';

@@ -6,7 +6,7 @@ import { CUSTOM_COLOR } from '@/theme/colors';
 import { DEVICE_WIDTH, SPACING, scale } from '@/theme/dimensions';
 import { AppText } from '@/theme/AppText';
 import StyledTouchable from '@/ui/components/StyledTouchable';
-import { convertDateString } from '@/ui/utils/commonUtils';
+import { convertDateString } from '@/ui/utils/dateText';
 import type { VoucherRecord } from '@/state/vouchers/types';
 
 import { expiryColor, voucherBadge } from './voucherRules';

@@ -1,0 +1,27 @@
+import { all, fork } from 'redux-saga/effects';
+
+import { watchBrand } from './brand/saga';
+import { watchContactUs } from './contactUs/saga';
+import { watchDiningSelects } from './diningSelects/saga';
+import { watchFaq } from './faq/saga';
+import { watchPrivacyPolicy } from './privacyPolicy/saga';
+import { watchSearch } from './search/saga';
+import { watchTermsConditions } from './termsConditions/saga';
+import { watchVouchers } from './vouchers/saga';
+
+// The watchers of the domains only off-start screens ask for (offStartWatchers.ts): part of
+// those screens' chunk, started when it loads.
+export const OFF_START_WATCHERS = [
+  watchDiningSelects,
+  watchFaq,
+  watchSearch,
+  watchPrivacyPolicy,
+  watchBrand,
+  watchTermsConditions,
+  watchContactUs,
+  watchVouchers,
+];
+
+export default function* offStartSaga() {
+  yield all(OFF_START_WATCHERS.map((watcher) => fork(watcher)));
+}
