@@ -29,5 +29,7 @@ jest.mock('@/platform/screenCapture', () => require('@/platform/fakes/screenCapt
 jest.mock('@/platform/qrReader', () => require('@/platform/fakes/qrReader'));
 jest.mock('@/platform/pictureSize', () => require('@/platform/fakes/pictureSize'));
 
-// Screens are tested as the app shows them, after the off-start chunk has brought its texts.
+// Screens are tested as the app shows them, after the off-start chunk has brought its texts
+// and pictures.
 require('@/services/i18n/offStartTexts').addOffStartTexts();
+require('@/assets/images').addImages(require('@/assets/images/offStart').offStartImages);

@@ -3,14 +3,8 @@
 // and no more: the web build puts code shared by two or more lazy chunks into a common chunk
 // that is loaded at start, so screens split further would bring their shared parts (modal,
 // form and HTML kits) back onto the start.
-import { addOffStartTexts } from '@/services/i18n/offStartTexts';
-import offStartSaga from '@/state/offStartSaga';
-import { offStart } from '@/state/store';
-
-// What only these screens use comes with them: their texts, and the watchers of the domains
-// only they ask for.
-addOffStartTexts();
-offStart.start(offStartSaga);
+// First: what these screens use from the start's registries is added before they load.
+import './offStartSetup';
 
 export * from '@/screens/member';
 export * from '@/screens/more';

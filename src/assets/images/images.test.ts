@@ -5,7 +5,10 @@ import os from 'node:os';
 import path from 'node:path';
 import { PNG } from 'pngjs';
 
+import { startModules } from '@/testing/startModules';
+
 import { images } from './index';
+import { offStartImages } from './offStart';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const generator = require('../../../scripts/generate-images.js') as {
@@ -32,6 +35,15 @@ describe('the image index', () => {
       expect([name, path.basename(required)]).toEqual([name, files[name]]);
       expect(fs.existsSync(required)).toBe(true);
     }
+  });
+
+  // The others come with the off-start screens' chunk, which an offline start cannot load.
+  it('holds on the start every picture a module of the start shows', () => {
+    const named = startModules().flatMap((file) =>
+      [...fs.readFileSync(file, 'utf8').matchAll(/\bimages\.(\w+)/g)].map(([, name]) => name),
+    );
+    expect(named).toContain('defaultImage');
+    expect(named.filter((name) => name in offStartImages)).toEqual([]);
   });
 
   it.each([

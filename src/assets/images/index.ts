@@ -1,84 +1,38 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import type { offStartImages } from './offStart';
+
 // Every picture the app ships, by name. The files are drawn by
 // scripts/generate-images.js; density variants (@2x, @3x) are picked by the bundler.
-export const images = {
-  backgroundCard: require('./backgroundCard.png'),
-  backgroundMember: require('./backgroundMember.png'),
-  bgAccess: require('./bgAccess.png'),
-  bgCard: require('./bgCard.png'),
+// The start holds the pictures its own modules show; the rest (offStart.ts) come with the
+// off-start screens' chunk, which adds them here when it loads (addImages).
+const startImages = {
   bgGradient: require('./bgGradient.png'),
-  bgHeader: require('./bgHeader.png'),
-  bgHeaderMainMember: require('./bgHeaderMainMember.png'),
   defaultImage: require('./defaultImage.png'),
   departmentLogo: require('./departmentStore.png'),
   empty: require('./empty.png'),
   emptyList: require('./emptyList.png'),
-  flowerBackground: require('./icBackFlower.png'),
-  icAcceptVoucher: require('./icAcceptVoucher.png'),
-  icAddress: require('./icAddress.png'),
-  icAddressBook2: require('./icAddressBook_2.png'),
   icAlertCancel: require('./icAlertModal.png'),
   icAlertQuestion: require('./icAlertQuestion.png'),
   icAlertSuccess: require('./icAlertSuccess.png'),
-  icBannerSearch: require('./icBannerSearch.png'),
-  icBell: require('./icBell.png'),
   icBionic: require('./icAlertBionic.png'),
-  icBlankBox: require('./icBlankBox.png'),
-  icBus: require('./icBus.png'),
-  icCalender: require('./icCalender.png'),
-  icClearClose: require('./icClearClose.png'),
   icClose: require('./icClose.png'),
-  icCodeTicket: require('./icCodeTicket.png'),
-  icContact: require('./icContact.png'),
-  icDialogBoxDisabled: require('./icDialogBoxDisabled.png'),
-  icDialogGiftDisabled: require('./icDialogGiftDisabled.png'),
   icError: require('./icError.png'),
-  icFaceId: require('./icFaceId.png'),
-  icFaceIdDisable: require('./icFaceIDDisable.png'),
-  icFB: require('./icFb.png'),
-  icFullVoucher: require('./icFullVoucher.png'),
-  icGeneral: require('./icGeneral.png'),
-  icGiftBlack: require('./icGiftBlack.png'),
-  icGlobal: require('./icGlobal.png'),
-  icHelp: require('./icHelp.png'),
   icHomeBackground: require('./icHomeBackground.png'),
-  icInfoGray: require('./icInfoGray.png'),
-  icInfoLightGray: require('./icInfoLightGray.png'),
-  icInstagram: require('./icInstagram.png'),
-  icLanguage: require('./icLanguage.png'),
-  icLocation: require('./icLocation.png'),
-  icLookup: require('./icLookup.png'),
-  icMail: require('./mail.png'),
-  icMiniVoucher: require('./icMiniVoucher.png'),
-  icMRT: require('./icMRT.png'),
-  icNewsLetter: require('./icNewsLetter.png'),
-  icPark: require('./icPark.png'),
-  icPhone: require('./icPhone.png'),
-  icPrivacy: require('./icPrivacy.png'),
-  icRefund: require('./icRefund.png'),
-  icScanBarcodeFailed: require('./icScanBarcodeFailed.png'),
-  icScanBarcodeSuccess: require('./icScanBarcodeSuccess.png'),
-  icSensitive: require('./icSensitive.png'),
-  icSetting: require('./icSetting.png'),
-  icSmallArrowDown: require('./icArrowDown.png'),
   icSuccess: require('./icSuccess.png'),
-  icTaxi: require('./icTaxi.png'),
-  icTelegram: require('./icTelegram.png'),
-  icTiktok: require('./icTiktok.png'),
-  icUpdateApp: require('./icUpdateApp.png'),
-  icVoucher: require('./icVoucher.png'),
-  icWebsite: require('./icWeb.png'),
-  line: require('./line.png'),
-  link: require('./link.png'),
-  reCaptcha: require('./reCaptcha.png'),
   specialtyLogo: require('./specialtyStores.png'),
   toolTip: require('./toolTip.png'),
-  toolTipCenter: require('./toolTipCenter.png'),
   toolTipTop: require('./toolTipTop.png'),
   veldLogo: require('./veldLogo.png'),
 } satisfies Record<string, ImageSourcePropType>;
 
+export const images = startImages as typeof startImages & typeof offStartImages;
+
 export type ImageName = keyof typeof images;
+
+/** Adds pictures to the index (the off-start screens' chunk brings its own). */
+export function addImages(more: Partial<Record<ImageName, ImageSourcePropType>>): void {
+  Object.assign(images, more);
+}
 
 export default images;

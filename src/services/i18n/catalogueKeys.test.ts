@@ -2,13 +2,14 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { startModules } from '@/testing/startModules';
+
 import en from './en';
 import enStart from './enStart';
 import vi from './vi';
 
 // Every literal key that the app's code names must have a text: a typo would show as a raw key.
 const SRC = path.resolve(__dirname, '../..');
-const ROOT = path.resolve(SRC, '..');
 const CATALOGUE_DIR = path.resolve(__dirname);
 const SECTIONS = new Set([...Object.keys(enStart), ...Object.keys(en), ...Object.keys(vi)]);
 const LITERAL = /(['"`])([A-Za-z_]+)\.([A-Za-z_][A-Za-z0-9_]*(?:\.[A-Za-z_][A-Za-z0-9_]*)*)\1/g;
@@ -42,36 +43,6 @@ function namedKeys(file: string): { key: string; where: string }[] {
       key: `${section}.${rest}`,
       where: `${path.relative(SRC, file)}: ${section}.${rest}`,
     }));
-}
-
-const STATIC_IMPORT =
-  /(?:^|[\s;])(?:import|export)\s+(?!type\s)(?:[^'";]*?\sfrom\s*)?['"]([^'"]+)['"]|require\(\s*['"]([^'"]+)['"]\s*\)/g;
-const VARIANTS = ['.tsx', '.ts', '.web.tsx', '.web.ts', '.native.tsx', '.native.ts'];
-
-/** The app's files an import names (with its phone and web variants). */
-function resolveImport(from: string, spec: string): string[] {
-  let base: string;
-  if (spec.startsWith('@/')) base = path.join(SRC, spec.slice(2));
-  else if (spec.startsWith('.')) base = path.resolve(path.dirname(from), spec);
-  else return [];
-  const candidates = [base, ...VARIANTS.map((ext) => base + ext)];
-  candidates.push(...VARIANTS.map((ext) => path.join(base, `index${ext}`)));
-  return candidates.filter((file) => /\.tsx?$/.test(file) && fs.existsSync(file));
-}
-
-/** The app's modules the start loads: what index.ts reaches without a dynamic import. */
-function startModules(): string[] {
-  const seen = new Set<string>();
-  const queue = [path.join(ROOT, 'index.ts')];
-  while (queue.length) {
-    const file = queue.pop()!;
-    if (seen.has(file)) continue;
-    seen.add(file);
-    const text = fs.readFileSync(file, 'utf8');
-    for (const [, imported, required] of text.matchAll(STATIC_IMPORT))
-      queue.push(...resolveImport(file, imported ?? required));
-  }
-  return [...seen];
 }
 
 it('every catalogue key named in the code has a text', () => {
