@@ -1,9 +1,12 @@
 import { all, fork } from 'redux-saga/effects';
 
+import { watchAuthOffStart } from './auth/offStartSaga';
 import { watchBrand } from './brand/saga';
 import { watchContactUs } from './contactUs/saga';
 import { watchDiningSelects } from './diningSelects/saga';
 import { watchFaq } from './faq/saga';
+import { watchMemberOffStart } from './member/offStartSaga';
+import { watchNotificationsOffStart } from './notifications/offStartSaga';
 import { watchPrivacyPolicy } from './privacyPolicy/saga';
 import { watchSearch } from './search/saga';
 import { watchTermsConditions } from './termsConditions/saga';
@@ -20,6 +23,9 @@ export const OFF_START_WATCHERS = [
   watchTermsConditions,
   watchContactUs,
   watchVouchers,
+  watchAuthOffStart,
+  watchMemberOffStart,
+  watchNotificationsOffStart,
 ];
 
 export default function* offStartSaga() {

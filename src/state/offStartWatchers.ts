@@ -2,11 +2,14 @@ import type { Middleware, MiddlewareAPI } from 'redux';
 import createSagaMiddleware, { type Saga } from 'redux-saga';
 
 import {
+  AUTH,
   BRAND,
   DINING_SELECTS,
   FAQ_CATEGORY,
   FAQ_DETAIL,
+  MEMBER,
   MORE,
+  NOTI,
   PRIVACY_POLICY,
   SEARCH,
   TERMS_CONDITIONS,
@@ -32,8 +35,33 @@ const OFF_START_FAMILIES: Record<string, AsyncTypeSet>[] = [
   VOUCHER_TERMS_CONDITIONS,
 ];
 
+// And the requests of start domains that only off-start screens make.
+const OFF_START_OF_START_DOMAINS: AsyncTypeSet[] = [
+  AUTH.GET_CART_TYPE,
+  AUTH.LOGIN,
+  AUTH.VERIFY_OTP,
+  AUTH.RESEND_OTP,
+  MEMBER.GET_BONUS_HISTORIES,
+  MEMBER.GET_BOOKMARK_COUNT,
+  MEMBER.UPDATE_MEMBER_INFORMATION,
+  MEMBER.UPDATE_PRESTIGE_PROGRAM,
+  MEMBER.CHECK_UPDATE_PRESTIGE_PROGRAM,
+  MEMBER.GET_PRESTIGE_PROGRAM,
+  MEMBER.IS_PRESTIGE_PROGRAM,
+  MEMBER.GET_LIST_BOOKMARK_BRAND,
+  MEMBER.GET_LIST_BOOKMARK_PROMOTIONS,
+  MEMBER.SEND_OTP_INFO,
+  MEMBER.VERIFY_OTP_INFO,
+  NOTI.GET_DETAIL_NOTI,
+  NOTI.DELETE_NOTI,
+  NOTI.MASK_AS_READ,
+];
+
 const OFF_START_REQUESTS: ReadonlySet<string> = new Set(
-  OFF_START_FAMILIES.flatMap((family) => Object.values(family).map((types) => types.HANDLER)),
+  [
+    ...OFF_START_FAMILIES.flatMap((family) => Object.values(family)),
+    ...OFF_START_OF_START_DOMAINS,
+  ].map((types) => types.HANDLER),
 );
 
 export const isOffStartRequest = (action: StoreAction) => OFF_START_REQUESTS.has(action.type);

@@ -1,36 +1,13 @@
 import { all, call, spawn, takeEvery } from 'redux-saga/effects';
 
-import {
-  apiGetCardType,
-  apiLoginByCard,
-  apiLogout,
-  apiResendOTP,
-  apiSetDeviceToken,
-  apiVerifyOTP,
-} from '@/services/api/auth';
-import { setUnauthorizedHandler, type RequestError } from '@/services/ApiClient';
+import { apiLogout, apiSetDeviceToken } from '@/services/api/auth';
+import { setUnauthorizedHandler } from '@/services/ApiClient';
 import { logFault } from '@/services/devLog';
 import { jsonStorage, KEY_STORAGE } from '@/services/jsonStorage';
 
 import { AUTH, type StoreAction } from '../actionTypes';
 import { createRequestWorker, runCallback, takeRequest } from '../requestWorker';
-import { codeLoginToken, forgetCodeLogin, holdCodeLoginToken } from './codeLogin';
 import { loginExpiryRule } from './loginExpiry';
-
-class MalformedReply extends Error {}
-
-// The confirmed login's token is written before any callback runs, so the next request
-// already carries it; the card login's own token only ever stays in memory.
-function* storeToken(body: any) {
-  const token = body?.data?.token;
-  forgetCodeLogin();
-  if (typeof token === 'string' && token)
-    yield call(jsonStorage.set, KEY_STORAGE.ACCESS_TOKEN, token);
-}
-
-function holdLoginToken(body: any) {
-  holdCodeLoginToken(body?.data?.token);
-}
 
 /**
  * Every way a login ends deletes the saved token. A delete the storage refuses is logged; the
@@ -47,46 +24,6 @@ export async function forgetStaleToken(isLogin: boolean): Promise<void> {
   const stored = await jsonStorage.get(KEY_STORAGE.ACCESS_TOKEN);
   if (stored !== null) await forgetToken();
 }
-
-const passRequestError = (error: RequestError) => error;
-
-export const getCardTypeSaga = createRequestWorker({
-  types: AUTH.GET_CART_TYPE,
-  api: apiGetCardType,
-  rule: 'A',
-  callbacks: 'guarded',
-  result: (body) => {
-    if (!Array.isArray(body?.data)) throw new MalformedReply('card types: data is not a list');
-    return body;
-  },
-});
-
-export const loginByCardSaga = createRequestWorker({
-  types: AUTH.LOGIN,
-  api: apiLoginByCard,
-  rule: 'A',
-  callbacks: 'guarded',
-  afterSuccess: holdLoginToken,
-  successArg: 'data',
-  rejectionArg: passRequestError,
-});
-
-export const verifyOTPSaga = createRequestWorker({
-  types: AUTH.VERIFY_OTP,
-  api: (payload: { otp: string }) => apiVerifyOTP(payload, codeLoginToken()),
-  rule: 'A',
-  callbacks: 'guarded',
-  afterSuccess: storeToken,
-  successArg: 'none',
-});
-
-export const resendOTPSaga = createRequestWorker({
-  types: AUTH.RESEND_OTP,
-  api: (payload: Parameters<typeof apiResendOTP>[0]) => apiResendOTP(payload, codeLoginToken()),
-  rule: 'A',
-  callbacks: 'guarded',
-  successArg: 'none',
-});
 
 export const setDeviceTokenSaga = createRequestWorker({
   types: AUTH.SET_DEVICE_TOKEN,
@@ -119,15 +56,12 @@ export function* logoutSaga(action: StoreAction): Generator<any, void, any> {
   });
 }
 
+// The code login's requests come only from off-start screens (offStartSaga.ts).
 export function* watchAuth() {
   // The HTTP client asks this domain what a fourth 401 in a row means.
   yield call(setUnauthorizedHandler, loginExpiryRule);
   yield all([
-    takeRequest(AUTH.GET_CART_TYPE.HANDLER, getCardTypeSaga),
-    takeRequest(AUTH.LOGIN.HANDLER, loginByCardSaga),
-    takeRequest(AUTH.VERIFY_OTP.HANDLER, verifyOTPSaga),
     takeRequest(AUTH.LOGOUT.HANDLER, logoutSaga),
-    takeRequest(AUTH.RESEND_OTP.HANDLER, resendOTPSaga),
     takeRequest(AUTH.SET_DEVICE_TOKEN.HANDLER, setDeviceTokenSaga),
     takeEvery(AUTH.CLEAR_SESSION.STORE, forgetToken),
   ]);

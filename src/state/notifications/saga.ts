@@ -1,11 +1,6 @@
 import { all, call, select } from 'redux-saga/effects';
 
-import {
-  apiDeleteNotification,
-  apiGetListNotifications,
-  apiMaskAsReadNotification,
-  apiNotificationDetail,
-} from '@/services/api/notifications';
+import { apiGetListNotifications } from '@/services/api/notifications';
 
 import { NOTI, type StoreAction } from '../actionTypes';
 import { pagedResult, type PagedList } from '../paging';
@@ -13,12 +8,12 @@ import { createRequestWorker, takeRequest } from '../requestWorker';
 import { getListNotificationsSelector } from './selectors';
 import type { NotificationListRequest, NotificationRecord } from './types';
 
-class MalformedReply extends Error {}
+export class MalformedReply extends Error {}
 
-const isRecord = (value: unknown): value is Record<string, any> =>
+export const isRecord = (value: unknown): value is Record<string, any> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const isAbsent = (value: unknown) => value === undefined || value === null;
+export const isAbsent = (value: unknown) => value === undefined || value === null;
 
 function listData(body: any) {
   const data = body?.data;
@@ -60,41 +55,8 @@ export function* getListNotificationsSaga(
   });
 }
 
-export const getNotificationsDetailSaga = createRequestWorker({
-  types: NOTI.GET_DETAIL_NOTI,
-  api: apiNotificationDetail,
-  rule: 'A',
-  callbacks: 'defaulted',
-  result: (body) => {
-    const data = body?.data;
-    if (isAbsent(data)) return {};
-    if (!isRecord(data)) throw new MalformedReply('notification: data is not a record');
-    return data;
-  },
-  successArg: (record) => record,
-});
-
-export const deleteNotificationsSaga = createRequestWorker({
-  types: NOTI.DELETE_NOTI,
-  api: apiDeleteNotification,
-  rule: 'A',
-  callbacks: 'none',
-  result: (_body, { payload }) => payload ?? null,
-});
-
-export const maskAsReadNotificationsSaga = createRequestWorker({
-  types: NOTI.MASK_AS_READ,
-  api: apiMaskAsReadNotification,
-  rule: 'A',
-  callbacks: 'none',
-  result: (_body, { payload }) => payload,
-});
-
+// The list (the bell and the home ask for it) is read on the start; the rest come only from
+// off-start screens (offStartSaga.ts).
 export function* watchNotifications() {
-  yield all([
-    takeRequest(NOTI.GET_LIST_NOTI.HANDLER, getListNotificationsSaga),
-    takeRequest(NOTI.GET_DETAIL_NOTI.HANDLER, getNotificationsDetailSaga),
-    takeRequest(NOTI.DELETE_NOTI.HANDLER, deleteNotificationsSaga),
-    takeRequest(NOTI.MASK_AS_READ.HANDLER, maskAsReadNotificationsSaga),
-  ]);
+  yield all([takeRequest(NOTI.GET_LIST_NOTI.HANDLER, getListNotificationsSaga)]);
 }
