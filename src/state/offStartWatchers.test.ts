@@ -37,7 +37,7 @@ function typesTaken(watchers: Saga[]): string[] {
 }
 
 describe('the watchers that start with the off-start screens', () => {
-  it('hold exactly the requests of their domains, none of the start', () => {
+  it('take only the requests held until they start, and no start watcher takes those', () => {
     const offStart = typesTaken(OFF_START_WATCHERS);
     expect(offStart.length).toBeGreaterThan(20);
     expect(offStart.filter((type) => !isOffStartRequest({ type }))).toEqual([]);
