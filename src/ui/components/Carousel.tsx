@@ -129,6 +129,7 @@ export default function Carousel<T>({
   useEffect(() => {
     if (drawWindow < renderWindow) startTransition(() => setDrawWindow(renderWindow));
   }, [drawWindow, renderWindow]);
+  const shownWindow = Math.min(drawWindow, renderWindow);
   const reported = useRef(first);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const lastX = useRef(0);
@@ -304,7 +305,7 @@ export default function Carousel<T>({
     >
       {slides.map((slide, v) =>
         // Outside the window a slide is an empty frame holding its place.
-        Math.abs(v - centre) > Math.min(drawWindow, renderWindow) ? (
+        Math.abs(v - centre) > shownWindow ? (
           <View key={slide.key} style={[styles.slide, { width: itemWidth }, webSnapItem]} />
         ) : (
           <Animated.View
