@@ -45,3 +45,36 @@ test('the saved state survives a reload, and requests carry the saved bearer tok
     })
     .toContain(`Bearer ${token}`);
 });
+
+test('the home is drawn before the app faces are fetched, and they load afterwards', async ({
+  page,
+}) => {
+  // When the home's feed was first painted (a frame after it entered the page).
+  await page.addInitScript(() => {
+    const w = window as unknown as { feedPaintedAt?: number };
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector('[data-testid="home-feed-ready"]')) return;
+      observer.disconnect();
+      requestAnimationFrame(() => (w.feedPaintedAt = performance.now()));
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await openApp(page);
+  await page.waitForFunction(() => document.fonts.check('16px Inter-Regular'));
+  await page.evaluate(() => document.fonts.ready);
+  const { painted, fontRequests } = await page.evaluate(() => ({
+    painted: (window as unknown as { feedPaintedAt?: number }).feedPaintedAt,
+    fontRequests: performance
+      .getEntriesByType('resource')
+      .filter((entry) => /appFonts|Inter_\d+/.test(entry.name))
+      .map((entry) => entry.startTime),
+  }));
+  expect(painted).toBeDefined();
+  expect(fontRequests.length).toBeGreaterThan(1);
+  for (const startTime of fontRequests) expect(startTime).toBeGreaterThanOrEqual(painted!);
+  const loaded = await page.evaluate(() =>
+    [...document.fonts]
+      .filter((face) => face.status === 'loaded')
+      .map((face) => face.family.replace(/["']/g, '')),
+  );
+  expect(loaded).toEqual(expect.arrayContaining(['Inter-Regular', 'Inter-Bold']));
+});

@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Platform, View } from 'react-native';
 import { PersistGate } from 'redux-persist/integration/react';
 
@@ -23,10 +23,27 @@ requestHomeFeedAtStart(store.dispatch);
 void forgetTokenWithoutLogin(persistor, () => isAuth(store.getState()));
 
 /** The App root: the navigation behind the restore gate, the message card and the tooltip. */
+/** Calls `onPainted` once, after the frame that first draws it has been painted. */
+function AfterFirstPaint({ onPainted }: { onPainted: () => void }) {
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(onPainted, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [onPainted]);
+  return null;
+}
+
 export default function App() {
   const holdForFeed = useHoldForStartFeed();
-  // Phones wait for the faces under the splash screen; the web loads them once it has drawn.
-  const fontsReady = useAppFonts(Platform.OS !== 'web' || !holdForFeed);
+  const [painted, setPainted] = useState(false);
+  // Phones wait for the faces under the splash screen; the web loads them once the navigator's
+  // first frame is on screen, so that neither their chunk nor their set-up delays it.
+  const fontsReady = useAppFonts(Platform.OS !== 'web' || painted);
   useEffect(() => {
     const timer = setTimeout(() => splashScreen.hide(), SPLASH_DELAY_MS);
     return () => clearTimeout(timer);
@@ -38,6 +55,7 @@ export default function App() {
       <View style={{ flex: 1 }}>
         <PersistGate persistor={persistor}>
           <RootNavigator />
+          {Platform.OS === 'web' ? <AfterFirstPaint onPainted={() => setPainted(true)} /> : null}
         </PersistGate>
         <ModalNotification />
         <ToolTipOverlay />
