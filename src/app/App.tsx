@@ -22,7 +22,6 @@ runStartupSteps();
 requestHomeFeedAtStart(store.dispatch);
 void forgetTokenWithoutLogin(persistor, () => isAuth(store.getState()));
 
-/** The App root: the navigation behind the restore gate, the message card and the tooltip. */
 /** Calls `onPainted` once, after the frame that first draws it has been painted. */
 function AfterFirstPaint({ onPainted }: { onPainted: () => void }) {
   useEffect(() => {
@@ -38,6 +37,7 @@ function AfterFirstPaint({ onPainted }: { onPainted: () => void }) {
   return null;
 }
 
+/** The App root: the navigation behind the restore gate, the message card and the tooltip. */
 export default function App() {
   const holdForFeed = useHoldForStartFeed();
   const [painted, setPainted] = useState(false);
