@@ -51,6 +51,16 @@ export async function expectRoute(page: Page, name: string) {
   await expect.poll(async () => (await currentRoute(page))?.name).toBe(name);
 }
 
+/**
+ * Waits, as a person waits for the app to answer, until the busy layer is gone: it takes every
+ * touch while a request runs and for a moment after, so a drag, wheel or key pressed over it is
+ * lost. Clicks wait for it by themselves (the layer is what they would hit); raw pointer, wheel,
+ * touch and keyboard input does not.
+ */
+export async function untilIdle(page: Page) {
+  await expect(page.getByTestId('app-loading')).toHaveCount(0);
+}
+
 type Point = { x: number; y: number };
 
 async function pointOf(page: Page, at?: Locator | Point): Promise<Point> {
@@ -75,6 +85,7 @@ export async function typeInto(
   { replace = false }: { replace?: boolean } = {},
 ) {
   await field.click();
+  await untilIdle(page);
   if (replace) {
     await page.keyboard.press('ControlOrMeta+A');
     await page.keyboard.press('Backspace');
@@ -83,13 +94,11 @@ export async function typeInto(
 }
 
 /**
- * Turns the mouse wheel over `at` (the window's middle by default): dy > 0 scrolls down. It
- * waits first for the busy layer to go, as a person waits for the app to answer: the layer
- * takes all input while a write runs (a paged list's next page is one), so a wheel turned
- * over it is lost.
+ * Turns the mouse wheel over `at` (the window's middle by default): dy > 0 scrolls down, once
+ * the busy layer is gone (a paged list's next page raises it).
  */
 export async function scrollBy(page: Page, dy: number, at?: Locator | Point) {
-  await expect(page.getByTestId('app-loading')).toHaveCount(0);
+  await untilIdle(page);
   const point = await pointOf(page, at);
   await page.mouse.move(point.x, point.y);
   await page.mouse.wheel(0, dy);
@@ -102,6 +111,7 @@ export async function scrollBy(page: Page, dy: number, at?: Locator | Point) {
  * the browser's own touch gesture.
  */
 export async function swipe(page: Page, dy: number, at?: Locator | Point) {
+  await untilIdle(page);
   const point = await pointOf(page, at);
   const session = await page.context().newCDPSession(page);
   try {

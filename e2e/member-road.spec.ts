@@ -8,6 +8,7 @@ import {
   scrollUntilVisible,
   swipe,
   typeInto,
+  untilIdle,
 } from './app';
 import { expect, test } from './fixtures';
 
@@ -241,6 +242,7 @@ test('a card type that offers no login shows its own heading and cannot be tappe
   // Swipe back from the first entry: the last one (the tourist card) comes to the centre.
   const strip = page.getByTestId('card-type-carousel');
   const box = (await strip.boundingBox())!;
+  await untilIdle(page);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(-box.width * 0.8, 0);
   await expect(page.getByTestId('member-landing-name')).toHaveText('Veldrane Tourist Card');

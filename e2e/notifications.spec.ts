@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expectRoute, hook, openAppPastTour, scrollUntilVisible } from './app';
+import { expectRoute, hook, openAppPastTour, scrollUntilVisible, untilIdle } from './app';
 import { expect, test } from './fixtures';
 
 const DEMO_MEMBER = 1001;
@@ -21,6 +21,7 @@ const row = (page: Page, title: string) => rows(page).filter({ hasText: title })
 
 /** Drags the row to the left with the mouse, as a person swipes it open. */
 async function dragLeft(page: Page, title: string) {
+  await untilIdle(page);
   const box = (await row(page, title).boundingBox())!;
   const y = box.y + box.height / 2;
   await page.mouse.move(box.x + box.width - 40, y);

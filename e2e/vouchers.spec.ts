@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
 
-import { currentRoute, hook, logInAsDemo, typeInto } from './app';
+import { currentRoute, hook, logInAsDemo, typeInto, untilIdle } from './app';
 import { expect, test } from './fixtures';
 
 // The README's demo member and the vouchers seeded for it (server/fixtures/vouchers.json).
@@ -111,6 +111,7 @@ test('a pending voucher is accepted with its sharing code and lands in the walle
   await expect(sheet.getByTestId('sharing-code-error')).toHaveText('Please input the valid code');
   await page.screenshot({ path: 'test-results/vouchers-sharing-code.png' });
   await expect(proceed).toBeDisabled();
+  await untilIdle(page);
   await page.keyboard.type('1');
   await expect(sheet.getByTestId('sharing-code-error')).toHaveCount(0);
   await proceed.click();
