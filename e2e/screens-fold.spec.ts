@@ -112,11 +112,11 @@ async function unreachable(page: Page): Promise<string[]> {
   for (let turn = 0; turn < 60; turn++) {
     const { seen } = await look();
     for (const item of seen) {
-      // Drawn late above the window (a carousel's next card while the page is scrolled down):
-      // the way back up leads to it.
+      // Drawn late above the window or across its top edge (a carousel's next card while the
+      // page is scrolled down, which a busy machine draws later): the way back up leads to it.
       const known = reach.get(item.id) ?? {
         ...item,
-        top: item.above,
+        top: item.above || item.y < 0,
         bottom: item.above,
       };
       known.top ||= item.top;
