@@ -19,6 +19,7 @@ import memberReducer from '@/state/member/reducer';
 import notificationsReducer from '@/state/notifications/reducer';
 import settingReducer from '@/state/settings/reducer';
 import systemReducer from '@/state/system/reducer';
+import { fakeTimersPerTest } from '@/testing/fakeClock';
 import { TOOLTIP_EVENT } from '@/theme/ToolTip';
 
 import HomeScreen from './HomeScreen';
@@ -103,6 +104,10 @@ beforeEach(async () => {
 });
 
 describe('HomeScreen notification duties', () => {
+  // The stack's cards open and close over a few frames: on the fake clock the ones still
+  // under way at the end are spent once the tree is gone.
+  fakeTimersPerTest();
+
   it('logged in: the mount answer may raise the bell on a grown total, the focus answer follows the unread items', async () => {
     await jsonStorage.set(KEY_STORAGE.TOTAL_NOTI, 10);
     const { ofType, store } = setup();
