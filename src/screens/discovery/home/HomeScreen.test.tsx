@@ -102,12 +102,11 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   opened.length = 0;
 });
+// The stack's cards open and close over a few frames: on the fake clock the ones still under
+// way at a test's end are spent once its tree is gone, not in the middle of the next test.
+fakeTimersPerTest();
 
 describe('HomeScreen notification duties', () => {
-  // The stack's cards open and close over a few frames: on the fake clock the ones still
-  // under way at the end are spent once the tree is gone.
-  fakeTimersPerTest();
-
   it('logged in: the mount answer may raise the bell on a grown total, the focus answer follows the unread items', async () => {
     await jsonStorage.set(KEY_STORAGE.TOTAL_NOTI, 10);
     const { ofType, store } = setup();
@@ -169,31 +168,9 @@ describe('HomeScreen biometric reminder', () => {
   beforeEach(() => {
     shownTips.length = 0;
     subscription = DeviceEvent.addListener(TOOLTIP_EVENT, (show) => shownTips.push(show));
-    // Only the clock is fixed: the screen's timers run as usual.
-    jest.useFakeTimers({
-      now: new Date('2027-03-10T10:00:00+08:00'),
-      doNotFake: [
-        'hrtime',
-        'nextTick',
-        'performance',
-        'queueMicrotask',
-        'requestAnimationFrame',
-        'cancelAnimationFrame',
-        'requestIdleCallback',
-        'cancelIdleCallback',
-        'setImmediate',
-        'clearImmediate',
-        'setInterval',
-        'clearInterval',
-        'setTimeout',
-        'clearTimeout',
-      ],
-    });
+    jest.setSystemTime(new Date('2027-03-10T10:00:00+08:00'));
   });
-  afterEach(() => {
-    subscription.remove();
-    jest.useRealTimers();
-  });
+  afterEach(() => subscription.remove());
 
   const biometric = (fields: object) => ({
     lang: 'en',
