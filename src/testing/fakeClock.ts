@@ -37,3 +37,13 @@ export function fakeTimersPerTest() {
     jest.useRealTimers();
   });
 }
+
+/**
+ * Moves the fake clock on inside an awaited act. Sheets and modals chain their animations
+ * through promises; a plain act ends before those run, and their updates land outside it.
+ */
+export function passTime(ms: number) {
+  return act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}

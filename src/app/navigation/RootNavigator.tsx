@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
-import { AppState } from 'react-native';
+import { AppState, LogBox } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useSelector, useStore } from 'react-redux';
 
@@ -24,9 +24,12 @@ import ProductTour from '../overlays/ProductTour';
 import UnlockApp from '../overlays/UnlockApp';
 import { AppStackScreen } from './AppNavigation';
 import { connectBrowserBack, type BackContainer } from './browserBack';
+import { CALLBACK_PARAM_WARNINGS } from './callbackParamWarnings';
 import { screenCardStyle } from './transitions';
 
 const RootStack = createStackNavigator();
+
+LogBox.ignoreLogs(CALLBACK_PARAM_WARNINGS);
 
 if (TEST_HOOKS) {
   registerTestHook('navigate', (name: string, params?: Record<string, unknown>) =>

@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 
 import { lazyScreen } from '@/screens/placeholder';
 import { setI18nConfig } from '@/services/i18n';
+import { fakeTimersPerTest } from '@/testing/fakeClock';
 
 import { screenBoundary } from './ScreenBoundary';
 
@@ -45,6 +46,10 @@ beforeEach(() => {
 afterEach(() => quiet.forEach((spy) => spy.mockRestore()));
 
 describe('the screens’ error boundary', () => {
+  // The stack starts each card's entry a frame or two after it mounts: on the fake clock those
+  // frames are spent once the tree is gone.
+  fakeTimersPerTest();
+
   it('shows a broken screen as a short message whose way back works', () => {
     const ref = open(Broken);
     expect(screen.getByText('Sorry, this page could not be shown.')).toBeTruthy();

@@ -5,6 +5,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { fakeTimersPerTest } from '@/testing/fakeClock';
+
 import { NavigationService } from './NavigationService';
 import { ROUTE_NAME } from './routeNames';
 
@@ -96,6 +98,9 @@ function stackRoutes(path: string[]): string[] {
 
 const run = (fn: () => void) => act(fn);
 
+// The stacks and the tab bar finish their transitions on timers; on the fake clock those
+// left at a test's end are spent after its tree is gone, never inside the next test.
+fakeTimersPerTest();
 afterEach(() => NavigationService.setNavigator(null));
 
 describe('NavigationService while detached', () => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { fakeClockPerTest } from '@/testing/fakeClock';
+import { fakeClockPerTest, passTime } from '@/testing/fakeClock';
 
 import { birthDateLimits, clampBirthDate, formatBirthDate } from './birthDateLimits';
 import DateOfBirthPicker from './DateOfBirthPicker';
@@ -66,12 +66,12 @@ describe('DateOfBirthPicker', () => {
   const open = () => act(() => fireEvent.press(screen.getByTestId('open')));
   const wheel = () => screen.getByTestId('date-wheel');
   const turn = (date: Date) => act(() => fireEvent(wheel(), 'onDateChange', date));
-  const press = (testID: string) => {
+  const press = async (testID: string) => {
     act(() => fireEvent.press(screen.getByTestId(testID)));
-    act(() => jest.advanceTimersByTime(600));
+    await passTime(600);
   };
 
-  it('offers ages 17 to 120 and confirms the latest date without a turn', () => {
+  it('offers ages 17 to 120 and confirms the latest date without a turn', async () => {
     const onConfirm = jest.fn();
     render(<Harness onConfirm={onConfirm} />);
     open();
@@ -80,40 +80,40 @@ describe('DateOfBirthPicker', () => {
     expect(wheel().props.date).toEqual(local(2007, 3, 1));
     expect(wheel().props.locale).toBe('en');
     expect(wheel().props.mode).toBe('date');
-    press('date-of-birth-confirm');
+    await press('date-of-birth-confirm');
     expect(onConfirm).toHaveBeenCalledWith(local(2007, 3, 1));
   });
 
-  it('closed with the cross after a turn: no confirm, and the next opening shows value', () => {
+  it('closed with the cross after a turn: no confirm, and the next opening shows value', async () => {
     const onConfirm = jest.fn();
     render(<Harness value={local(1990, 7, 4)} onConfirm={onConfirm} />);
     open();
     // The first opening shows the latest date even with a value.
     expect(wheel().props.date).toEqual(local(2007, 3, 1));
     turn(local(1980, 1, 2));
-    press('date-of-birth-close');
+    await press('date-of-birth-close');
     expect(onConfirm).not.toHaveBeenCalled();
     open();
     expect(wheel().props.date).toEqual(local(1990, 7, 4));
   });
 
-  it('keeps the confirmed date for the next opening', () => {
+  it('keeps the confirmed date for the next opening', async () => {
     const onConfirm = jest.fn();
     render(<Harness onConfirm={onConfirm} />);
     open();
     turn(local(1995, 10, 20));
-    press('date-of-birth-confirm');
+    await press('date-of-birth-confirm');
     expect(onConfirm).toHaveBeenCalledWith(local(1995, 10, 20));
     open();
     expect(wheel().props.date).toEqual(local(1995, 10, 20));
   });
 
-  it('never hands out a date outside the limits or a time of day', () => {
+  it('never hands out a date outside the limits or a time of day', async () => {
     const onConfirm = jest.fn();
     render(<Harness onConfirm={onConfirm} />);
     open();
     turn(new Date(2015, 0, 1, 13, 0));
-    press('date-of-birth-confirm');
+    await press('date-of-birth-confirm');
     expect(onConfirm).toHaveBeenCalledWith(local(2007, 3, 1));
   });
 });

@@ -9,6 +9,7 @@ import { combineReducers, createStore } from 'redux';
 import { NavigationService } from '@/services/navigation';
 import { getShowAlert, type AlertRecord } from '@/state/system';
 import systemReducer from '@/state/system/reducer';
+import { fakeTimersPerTest } from '@/testing/fakeClock';
 
 import Layout from './Layout';
 
@@ -199,6 +200,10 @@ describe('Layout alert dialog', () => {
 });
 
 describe('Layout in a navigator', () => {
+  // The stack starts each card's entry a frame or two after it mounts: on the fake clock those
+  // frames are spent once the tree is gone, not in the middle of the next test.
+  fakeTimersPerTest();
+
   it('opens only the dialog of the screen in front, with that screen’s handlers', async () => {
     const Stack = createStackNavigator();
     const nav = createNavigationContainerRef<Record<string, undefined>>();

@@ -4,7 +4,7 @@ import { Text, TextInput, View } from 'react-native';
 import * as yup from 'yup';
 
 import { SUBJECT_TYPE } from '@/services/constants';
-import { fakeClockPerTest } from '@/testing/fakeClock';
+import { fakeClockPerTest, passTime } from '@/testing/fakeClock';
 
 import FormBuilder from './FormBuilder';
 import FormCheckbox from './FormCheckbox';
@@ -312,7 +312,7 @@ describe('FormBuilder date and check-box fields', () => {
     { type: 'checkbox', name: 'agree', title: 'I agree' },
   ];
 
-  it('marks a date touched when its picker closes without a value, and takes a confirmed date', () => {
+  it('marks a date touched when its picker closes without a value, and takes a confirmed date', async () => {
     const { handle } = renderForm({
       genValues: fields,
       initialValues: { dob: null, agree: false },
@@ -322,7 +322,7 @@ describe('FormBuilder date and check-box fields', () => {
     act(() => fireEvent.press(screen.getByTestId('date-of-birth-close')));
     expect(screen.getByTestId('form-error-dob')).toHaveTextContent('Date of birth is required');
 
-    act(() => jest.advanceTimersByTime(600));
+    await passTime(600);
     act(() => fireEvent.press(screen.getByTestId('form-date-dob')));
     act(() => fireEvent(screen.getByTestId('date-wheel'), 'onDateChange', new Date(1990, 2, 5)));
     act(() => fireEvent.press(screen.getByTestId('date-of-birth-confirm')));

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { setI18nConfig } from '@/services/i18n';
+import { fakeTimersPerTest } from '@/testing/fakeClock';
 
 import FilterDropdown, { toShownEntries } from './FilterDropdown';
 import InfoModal from './InfoModal';
@@ -39,6 +40,9 @@ describe('listTemp and removeDuplicateObject', () => {
 });
 
 describe('FilterDropdown', () => {
+  // The list opens in a modal whose animation timers must end inside the test that drew it.
+  fakeTimersPerTest();
+
   it('shows entries by value, else name, after "All"', () => {
     expect(
       toShownEntries(
@@ -65,7 +69,6 @@ describe('FilterDropdown', () => {
   }
 
   it('reports the tapped entry as shown and keeps it as the label', () => {
-    jest.useFakeTimers();
     const onSelect = jest.fn();
     render(
       <FilterDropdown
@@ -81,7 +84,6 @@ describe('FilterDropdown', () => {
     act(() => jest.runOnlyPendingTimers());
     expect(onSelect).toHaveBeenCalledWith({ id: 7, name: 'Level 7', value: 'L7', title: 'L7' });
     expect(screen.getByTestId('filter-dropdown-button')).toHaveTextContent(/L7/);
-    jest.useRealTimers();
   });
 
   it('without hasAll shows its title "All" until a choice and offers no "All" row', () => {
@@ -100,6 +102,8 @@ describe('FilterDropdown', () => {
 });
 
 describe('InfoModal', () => {
+  fakeTimersPerTest();
+
   it('runs onPress then onHideModal from the main button, onHideModal alone from the close button', () => {
     const calls: string[] = [];
     render(

@@ -19,6 +19,7 @@ import memberReducer from '@/state/member/reducer';
 import notificationsReducer from '@/state/notifications/reducer';
 import settingReducer from '@/state/settings/reducer';
 import systemReducer from '@/state/system/reducer';
+import { fakeTimersPerTest } from '@/testing/fakeClock';
 import { TOOLTIP_EVENT } from '@/theme/ToolTip';
 
 import HomeScreen from './HomeScreen';
@@ -101,6 +102,9 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   opened.length = 0;
 });
+// The stack's cards open and close over a few frames: on the fake clock the ones still under
+// way at a test's end are spent once its tree is gone, not in the middle of the next test.
+fakeTimersPerTest();
 
 describe('HomeScreen notification duties', () => {
   it('logged in: the mount answer may raise the bell on a grown total, the focus answer follows the unread items', async () => {
@@ -164,31 +168,9 @@ describe('HomeScreen biometric reminder', () => {
   beforeEach(() => {
     shownTips.length = 0;
     subscription = DeviceEvent.addListener(TOOLTIP_EVENT, (show) => shownTips.push(show));
-    // Only the clock is fixed: the screen's timers run as usual.
-    jest.useFakeTimers({
-      now: new Date('2027-03-10T10:00:00+08:00'),
-      doNotFake: [
-        'hrtime',
-        'nextTick',
-        'performance',
-        'queueMicrotask',
-        'requestAnimationFrame',
-        'cancelAnimationFrame',
-        'requestIdleCallback',
-        'cancelIdleCallback',
-        'setImmediate',
-        'clearImmediate',
-        'setInterval',
-        'clearInterval',
-        'setTimeout',
-        'clearTimeout',
-      ],
-    });
+    jest.setSystemTime(new Date('2027-03-10T10:00:00+08:00'));
   });
-  afterEach(() => {
-    subscription.remove();
-    jest.useRealTimers();
-  });
+  afterEach(() => subscription.remove());
 
   const biometric = (fields: object) => ({
     lang: 'en',

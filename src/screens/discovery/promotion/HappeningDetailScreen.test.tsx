@@ -5,6 +5,7 @@ import { Linking } from 'react-native';
 import { qrReaderFake } from '@/platform/fakes/qrReader';
 import { setI18nConfig } from '@/services/i18n';
 import { HOME, MEMBER } from '@/state/actionTypes';
+import { fakeTimersPerTest } from '@/testing/fakeClock';
 import { renderScreen } from '@/testing/render';
 import { createTestStore } from '@/testing/testStore';
 
@@ -83,6 +84,10 @@ describe('promotion pages', () => {
 });
 
 describe('HappeningDetailScreen', () => {
+  // Draws the screen in a stack, whose cards start their entry a frame or two after mounting:
+  // on the fake clock those frames are spent once the tree is gone.
+  fakeTimersPerTest();
+
   it('fetches each page once as it is shown, and again on a pull', async () => {
     const { requests, answer, sent } = open({ promotionId: 202, data: LIST });
     expect(sent(MEMBER.GET_MEMBER_INFORMATION.HANDLER)).toHaveLength(1);

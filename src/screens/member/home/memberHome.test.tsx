@@ -7,6 +7,7 @@ import { remoteConfigFake } from '@/platform/fakes/remoteConfig';
 import { setI18nConfig } from '@/services/i18n';
 import { ROUTE_NAME } from '@/services/navigation';
 import { MEMBER, VOUCHER } from '@/state/actionTypes';
+import { fakeTimersPerTest } from '@/testing/fakeClock';
 import { renderScreen } from '@/testing/render';
 import { SPACING } from '@/theme/dimensions';
 import type { TestStore } from '@/testing/testStore';
@@ -108,6 +109,10 @@ describe('member menu rows', () => {
 });
 
 describe('MemberCardHeader', () => {
+  // Draws the header in a stack, whose cards start their entry a frame or two after mounting:
+  // on the fake clock those frames are spent once the tree is gone.
+  fakeTimersPerTest();
+
   function open(info: Record<string, unknown>, store?: TestStore) {
     const rendered = renderScreen(MemberCardHeader, {
       targets: [ROUTE_NAME.CONVERT_POINT_SCREEN, ROUTE_NAME.NOTIFICATION_SCREEN],

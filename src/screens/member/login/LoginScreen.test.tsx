@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AUTH, SYSTEM, TERMS_CONDITIONS } from '@/state/actionTypes';
 import { renderScreen } from '@/testing/render';
 import type { TestStore } from '@/testing/testStore';
-import { fakeClockPerTest } from '@/testing/fakeClock';
+import { fakeClockPerTest, passTime } from '@/testing/fakeClock';
 
 import { isCardNotFound } from './loginForm';
 import LoginScreen from './LoginScreen';
@@ -27,29 +27,27 @@ const type = (field: string, text: string) =>
   act(() => fireEvent.changeText(screen.getByTestId(`form-input-${field}`), text));
 const leave = (field: string) =>
   act(() => fireEvent(screen.getByTestId(`form-input-${field}`), 'blur'));
-const press = (testID: string) => {
+const press = async (testID: string) => {
   act(() => fireEvent.press(screen.getByTestId(testID)));
-  act(() => jest.advanceTimersByTime(600));
+  await passTime(600);
 };
-function pickBirthday(date: Date) {
-  press('form-date-birthday');
+async function pickBirthday(date: Date) {
+  await press('form-date-birthday');
   act(() => fireEvent(screen.getByTestId('date-wheel'), 'onDateChange', date));
-  press('date-of-birth-confirm');
+  await press('date-of-birth-confirm');
 }
 const confirmEnabled = () =>
   !screen.getByTestId('login-confirm').props.accessibilityState?.disabled;
 
-function fillValid() {
+async function fillValid() {
   type('cardNumber', '456789');
   type('passport', '567A');
-  pickBirthday(new Date(1990, 2, 5));
+  await pickBirthday(new Date(1990, 2, 5));
 }
 
 async function submit(store: TestStore) {
-  press('login-confirm');
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(10);
-  });
+  await press('login-confirm');
+  await passTime(10);
   return store.last(AUTH.LOGIN.HANDLER)!;
 }
 
@@ -62,40 +60,40 @@ describe('LoginScreen', () => {
   it.each([
     [
       '5 card digits',
-      () => (
-        type('cardNumber', '45678'),
-        type('passport', '567A'),
-        pickBirthday(new Date(1990, 2, 5))
-      ),
+      async () => {
+        type('cardNumber', '45678');
+        type('passport', '567A');
+        await pickBirthday(new Date(1990, 2, 5));
+      },
       true,
     ],
     [
       '3 passport characters',
-      () => (
-        type('cardNumber', '456789'),
-        type('passport', '567'),
-        pickBirthday(new Date(1990, 2, 5))
-      ),
+      async () => {
+        type('cardNumber', '456789');
+        type('passport', '567');
+        await pickBirthday(new Date(1990, 2, 5));
+      },
       true,
     ],
     ['no birth date', () => (type('cardNumber', '456789'), type('passport', '567A')), true],
     ['the box unticked', fillValid, false],
-  ])('keeps Confirm disabled with %s', (_name, fill, tick) => {
+  ])('keeps Confirm disabled with %s', async (_name, fill, tick) => {
     open();
-    fill();
-    if (tick) press('terms-agree-box');
+    await fill();
+    if (tick) await press('terms-agree-box');
     expect(confirmEnabled()).toBe(false);
   });
 
-  it('enables Confirm the moment the last condition is met; a letter never reaches the card digits', () => {
+  it('enables Confirm the moment the last condition is met; a letter never reaches the card digits', async () => {
     open();
     type('cardNumber', '45678a');
     leave('cardNumber');
     // The field keeps digits only: a letter never reaches the value.
     expect(screen.getByTestId('form-input-cardNumber').props.value).toBe('45678');
     type('passport', '567A');
-    pickBirthday(new Date(1990, 2, 5));
-    press('terms-agree-box');
+    await pickBirthday(new Date(1990, 2, 5));
+    await press('terms-agree-box');
     expect(confirmEnabled()).toBe(false);
     type('cardNumber', '456789');
     expect(confirmEnabled()).toBe(true);
@@ -103,8 +101,8 @@ describe('LoginScreen', () => {
 
   it('sends the card type as a number and the birth date as YYYY/MM/DD, then opens the channel choice', async () => {
     const rendered = open();
-    fillValid();
-    press('terms-agree-box');
+    await fillValid();
+    await press('terms-agree-box');
     const request = await submit(rendered);
     expect(request.payload).toEqual({
       card_type: 40,
@@ -128,8 +126,8 @@ describe('LoginScreen', () => {
     ['no connection', { code: 404, message: 'errMessage.network_error' }, 'network'],
   ])('after %s shows the card-not-found alert: %p', async (_name, failure, shown) => {
     const rendered = open();
-    fillValid();
-    press('terms-agree-box');
+    await fillValid();
+    await press('terms-agree-box');
     const request = await submit(rendered);
     act(() => request.onError?.(failure));
     const alerts = rendered.sent(SYSTEM.SHOW_ALERT.STORE);

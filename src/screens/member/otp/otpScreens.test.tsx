@@ -5,6 +5,7 @@ import { analyticsFake } from '@/platform/fakes/analytics';
 import { KEY_STORAGE, jsonStorage } from '@/services/jsonStorage';
 import { NavigationService, ROUTE_NAME } from '@/services/navigation';
 import { AUTH, SETTINGS, SYSTEM } from '@/state/actionTypes';
+import { fakeTimersPerTest } from '@/testing/fakeClock';
 import { renderScreen } from '@/testing/render';
 
 import { readLoginClaims } from './claims';
@@ -22,6 +23,10 @@ afterEach(() => {
 });
 
 describe('channel choice from the login token', () => {
+  // Draws the screen in a stack, whose cards start their entry a frame or two after mounting:
+  // on the fake clock those frames are spent once the tree is gone.
+  fakeTimersPerTest();
+
   it.each([
     ['e-mail and phone', { email: 'a.b@x.sg', mobile_number: '91234567' }, true, true, 2],
     ['no e-mail', { email: '', mobile_number: '91234567' }, false, true, 1],

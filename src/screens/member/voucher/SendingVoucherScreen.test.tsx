@@ -192,6 +192,7 @@ describe('SelectCountryCodeScreen', () => {
     const onReturnCountryCode = jest.fn();
     const goBack = jest.spyOn(NavigationService, 'goBack').mockImplementation(() => {});
     renderScreen(SelectCountryCodeScreen, {
+      name: ROUTE_NAME.SELECT_COUNTRY_CODE_SCREEN,
       params: { code: '65', onReturnCountryCode },
       navigationService: true,
     });
