@@ -74,6 +74,16 @@ describe('wallet counts and requests', () => {
     ).toEqual({ available: 3, sending: 4, expired: 8 });
   });
 
+  it.each([
+    ['negative', -4, 0],
+    ['fractional', 2.7, 2],
+    ['endless', Infinity, 0],
+    ['not a number', NaN, 0],
+    ['text', '3' as any, 0],
+  ])('reads a %s count as %p', (_label, value, count) => {
+    expect(walletCounts({ total_sharing_voucher: value }).sending).toBe(count);
+  });
+
   it('asks for the whole tab in one page; the used tab within a two-week window', () => {
     expect(listRequest('VoucherWalletTabType.AVAILABLE', 3, NOW.getTime())).toEqual({
       page_index: 0,

@@ -22,7 +22,9 @@ import { TAB, TAB_INDEX, tabTitle } from './voucherWalletTabs';
 export type WalletCounts = { available: number; sending: number; expired: number };
 
 const NO_COUNTS: WalletCounts = { available: 0, sending: 0, expired: 0 };
-const n = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+// A count is a whole number of vouchers; anything else the server sends counts as none.
+const n = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) && value > 0 ? Math.floor(value) : 0;
 
 /** The three tab counts of a quantity record. */
 export function walletCounts(data: Partial<VoucherQuantityRecord> | undefined): WalletCounts {
