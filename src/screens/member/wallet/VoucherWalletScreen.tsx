@@ -50,12 +50,12 @@ export default function VoucherWalletScreen() {
   const [countsFailed, setCountsFailed] = useState(false);
   const [failedTabs, setFailedTabs] = useState<Record<string, boolean>>({});
   const live = useRef(true);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    live.current = true;
+    return () => {
       live.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
 
   const fetchCounts = useCallback(() => {
     actions.getVoucherQuantityHandler(
