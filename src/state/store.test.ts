@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { SYSTEM } from './actionTypes';
+import { FAQ_CATEGORY, SYSTEM, TERMS_CONDITIONS } from './actionTypes';
 import { dispatchToStore } from './storeRef';
 import { createAppStore, laySavedSlice, rootImageTransform } from './store';
 import { getShowAlert, setLoading, setProductTour } from './system/actions';
@@ -106,6 +106,21 @@ describe('store', () => {
       isProductTour: true,
     });
     expect(store.getState().loading).toEqual({});
+  });
+
+  it('saves the lists read but not whether the last read failed', async () => {
+    await writeRootImage({ faq: { listFAQCategories: [{ id: 1, name: 'A' }], readFailed: true } });
+    const { store, persistor } = await boot();
+    expect(store.getState().faq).toMatchObject({
+      listFAQCategories: [{ id: 1 }],
+      readFailed: false,
+    });
+    store.dispatch({ type: FAQ_CATEGORY.GET_LIST_FAQ_CATEGORIES.FAILURE, payload: {} });
+    store.dispatch({ type: TERMS_CONDITIONS.GET.FAILURE, payload: {} });
+    await persistor.flush();
+    const root = await saved('root');
+    expect(JSON.parse(root.faq)).not.toHaveProperty('readFailed');
+    expect(JSON.parse(root.termsConditions)).not.toHaveProperty('readFailed');
   });
 
   it('keeps the access token out of every save', async () => {

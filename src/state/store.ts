@@ -46,6 +46,11 @@ const SAVE_VERSION = 1;
 const TRANSIENT: Record<string, string[]> = {
   auth: ['token'],
   system: ['alert', 'isAlert', 'isLoading'],
+  // Whether the last read failed belongs to this run only.
+  faq: ['readFailed'],
+  privacyPolicy: ['readFailed'],
+  termsConditions: ['readFailed'],
+  voucherTermsConditions: ['readFailed'],
 };
 // Slices kept out of every save whole: the busy map.
 const TRANSIENT_SLICES = ['loading'];

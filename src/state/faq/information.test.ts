@@ -168,7 +168,8 @@ describe('terms', () => {
     await server.fault({ path: `${P}term-condition`, status: 200, body: { status: 1 } });
     store.dispatch(getTermsConditionsHandle());
     await store.waitFor(TERMS_CONDITIONS.GET.FAILURE);
-    expect(store.getState().termsConditions).toBe(before);
+    expect(store.getState().termsConditions).toEqual({ ...before, readFailed: true });
+    expect(store.getState().termsConditions.data).toBe(before.data);
   });
 });
 

@@ -21,4 +21,6 @@ export interface FaqDetailRecord {
 export interface FaqState {
   listFAQCategories: FaqCategoryRecord[];
   listFAQDetail: FaqDetailRecord;
+  /** The last categories read failed (not saved). */
+  readFailed: boolean;
 }

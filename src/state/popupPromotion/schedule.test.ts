@@ -1,4 +1,9 @@
-import { endInstant, mergePopupLists, popupPromotion_generateList } from './schedule';
+import {
+  POPUP_MAX_SHOWINGS,
+  endInstant,
+  mergePopupLists,
+  popupPromotion_generateList,
+} from './schedule';
 import type { PopupShowRecord, ScreenedPopupPromotion } from './types';
 
 // Planned on 9 June 2025 at 08:00 in Singapore (jest pins TZ=Asia/Singapore).
@@ -119,6 +124,60 @@ describe('popupPromotion_generateList', () => {
     expect(entries.map((e) => e.id)).toEqual([2]);
     // The broken promotion still held position 0.
     expect(entries[0].showTime).toBe(NOW + 5 * MIN);
+  });
+
+  it('plans no more showings than a day holds at five-minute spacing', () => {
+    expect(POPUP_MAX_SHOWINGS).toBe(288);
+    const huge = promo({ impression_times: 100000000, impression_value: 1, end_date: '2099-01-01' });
+    const entries = popupPromotion_generateList([huge], [], NOW);
+    expect(entries).toHaveLength(288);
+    expect(entries.every((e) => e.remainTime === 288)).toBe(true);
+    for (let i = 1; i < entries.length; i += 1) {
+      expect(entries[i].showTime - entries[i - 1].showTime).toBeGreaterThanOrEqual(5 * MIN);
+    }
+    // Several promotions together are bounded the same way.
+    const many = [1, 2, 3].map(() => promo({ impression_times: 500, end_date: '2099-01-01' }));
+    expect(popupPromotion_generateList(many, [], NOW)).toHaveLength(288);
+  });
+
+  it.each([
+    ['a huge count', { impression_times: 1e9 }, 288],
+    ['a huge count as text', { impression_times: '100000000' }, 288],
+    ['an endless count', { impression_times: Infinity }, 0],
+    ['a negative count', { impression_times: -5 }, 0],
+    ['a fractional count', { impression_times: 2.5 }, 3],
+    ['a text count', { impression_times: 'many' }, 0],
+    ['an exponent text count', { impression_times: '1e400' }, 0],
+    ['a huge interval', { impression_times: 3, impression_value: 1e300 }, 1],
+    ['an endless interval', { impression_times: 3, impression_value: Infinity }, 0],
+    ['a negative interval', { impression_times: 3, impression_value: -60 }, 3],
+    ['a fractional interval', { impression_times: 3, impression_value: 7.5 }, 3],
+    ['a record as count', { impression_times: { n: 3 } as any }, 0],
+  ])('plans a bounded, readable list for %s', (_label, fields, count) => {
+    const entries = popupPromotion_generateList(
+      [promo({ end_date: '2099-01-01', ...fields })],
+      [{ id: 1, countShow: 'x' as any, lastShow: '08/06/2025' }],
+      NOW,
+    );
+    expect(entries).toHaveLength(count);
+    entries.forEach((e, i) => {
+      expect(Number.isFinite(e.showTime)).toBe(true);
+      if (i > 0) expect(e.showTime - entries[i - 1].showTime).toBeGreaterThanOrEqual(5 * MIN);
+    });
+  });
+
+  it.each([
+    ['a text', 'x'],
+    ['a negative', -1e9],
+    ['a huge', 1e12],
+  ])("survives %s countShow in today's history", (_label, countShow) => {
+    const p = promo({ impression_times: 3, end_date: '2099-01-01' });
+    const entries = popupPromotion_generateList(
+      [p],
+      [{ id: p.id, countShow: countShow as any, lastShow: '09/06/2025' }],
+      NOW,
+    );
+    expect(entries.length).toBeLessThanOrEqual(288);
   });
 
   it('reads counts and intervals sent as digit texts, and times with a fraction', () => {

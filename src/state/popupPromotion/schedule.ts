@@ -8,6 +8,9 @@ import type {
 /** Two showings are never closer than this. */
 export const POPUP_SPACING_MS = 300000;
 
+/** Showings that fit in one day at that spacing: no plan holds more, whatever a count says. */
+export const POPUP_MAX_SHOWINGS = Math.floor((24 * 60 * 60 * 1000) / POPUP_SPACING_MS);
+
 /** Screen groups of the popup call and the routes given to their promotions. */
 export const POPUP_SCREEN_GROUPS: readonly { screen: 1 | 2 | 3; routes: string[] }[] = [
   { screen: 1, routes: ['HomeScreen'] },
@@ -70,6 +73,9 @@ function readNumber(value: unknown): number {
   return NaN;
 }
 
+// Showings a promotion may still get: a huge count is cut to what a day holds.
+const boundedCount = (remain: number) => Math.min(remain, POPUP_MAX_SHOWINGS);
+
 /**
  * Today's plan of popup showings. Each promotion still running after today gets as many
  * showings as it has left today (its daily count less today's showings in `history`), the
@@ -126,16 +132,20 @@ export function popupPromotion_generateList(
       ? new Date(today.getFullYear(), today.getMonth(), today.getDate(), ...time).getTime()
       : NaN;
     const base = start > nowMs ? start : nowMs + POPUP_SPACING_MS * position;
-    for (let n = 0; n < remainTime; n += 1) {
-      entries.push({ ...p, remainTime, showTime: base + interval * n * 60000 });
+    const count = boundedCount(remainTime);
+    for (let n = 0; n < count; n += 1) {
+      const showTime = base + interval * n * 60000;
+      if (!Number.isFinite(showTime)) break;
+      entries.push({ ...p, remainTime: count, showTime });
     }
   });
 
-  // 6. By time; stable.
+  // 6. By time; stable. Past what a day holds, the later showings could never be shown.
   const sorted = entries
     .map((entry, i) => ({ entry, i }))
     .sort((a, b) => a.entry.showTime - b.entry.showTime || a.i - b.i)
-    .map(({ entry }) => entry);
+    .map(({ entry }) => entry)
+    .slice(0, POPUP_MAX_SHOWINGS);
 
   // 7. Spacing: each entry at least five minutes after the one before it (as moved).
   for (let i = 1; i < sorted.length; i += 1) {

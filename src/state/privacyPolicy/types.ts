@@ -9,4 +9,6 @@ export const PRIVACY_POLICY_TYPE = { WEB: 1 } as const;
 
 export interface PrivacyPolicyState {
   data: PrivacyPolicyRecord;
+  /** The last read failed (not saved). */
+  readFailed: boolean;
 }

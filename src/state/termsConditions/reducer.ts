@@ -1,8 +1,16 @@
 import { TERMS_CONDITIONS, VOUCHER_TERMS_CONDITIONS, type StoreAction } from '../actionTypes';
 import type { TermsState } from './types';
 
-export const initialTermsConditionsState: TermsState = { data: {}, agreeTitle: '' };
-export const initialVoucherTermsConditionsState: TermsState = { data: {}, agreeTitle: '' };
+export const initialTermsConditionsState: TermsState = {
+  data: {},
+  agreeTitle: '',
+  readFailed: false,
+};
+export const initialVoucherTermsConditionsState: TermsState = {
+  data: {},
+  agreeTitle: '',
+  readFailed: false,
+};
 
 // The worker has checked that `data` is a record.
 function storeTerms(state: TermsState, body: any): TermsState {
@@ -11,6 +19,7 @@ function storeTerms(state: TermsState, body: any): TermsState {
     ...state,
     data,
     agreeTitle: typeof data.title_agree === 'string' ? data.title_agree : '',
+    readFailed: false,
   };
 }
 
@@ -18,6 +27,7 @@ export default function termsConditionsReducer(
   state: TermsState = initialTermsConditionsState,
   action: StoreAction,
 ): TermsState {
+  if (action.type === TERMS_CONDITIONS.GET.FAILURE) return { ...state, readFailed: true };
   return action.type === TERMS_CONDITIONS.GET.SUCCESS ? storeTerms(state, action.payload) : state;
 }
 
@@ -25,6 +35,7 @@ export function voucherTermsConditionsReducer(
   state: TermsState = initialVoucherTermsConditionsState,
   action: StoreAction,
 ): TermsState {
+  if (action.type === VOUCHER_TERMS_CONDITIONS.GET.FAILURE) return { ...state, readFailed: true };
   return action.type === VOUCHER_TERMS_CONDITIONS.GET.SUCCESS
     ? storeTerms(state, action.payload)
     : state;

@@ -9,4 +9,6 @@ export interface TermsRecord {
 export interface TermsState {
   data: TermsRecord;
   agreeTitle: string;
+  /** The last read failed (not saved). */
+  readFailed: boolean;
 }

@@ -32,6 +32,7 @@ import {
   phoneNumbersOf,
   startBrandIndex,
   type BrandPage,
+  brandDetailUsable,
 } from './brandDetail';
 
 export type BrandDetailParams = { brandId?: number | string; data?: BrandPage[] };
@@ -94,6 +95,7 @@ export default function BrandDetailScreen({ route }: Props) {
     busyType: BRAND.GET_BRAND_DETAIL.HANDLER,
     loaded: loadedBrand,
     fallbackId: params.brandId,
+    usable: brandDetailUsable,
   });
   const { pages: brands, setPages: setBrands, current, setCurrent, error, loading, mode } = detail;
   const [pictureMissing, setPictureMissing] = useState(false);
@@ -171,6 +173,7 @@ export default function BrandDetailScreen({ route }: Props) {
         mode={mode}
         onScroll={detail.onScroll}
         onRefresh={onRefresh}
+        onRetry={detail.retry}
         lightStatusBar={overPicture}
         header={{
           title: brand.name,

@@ -40,6 +40,13 @@ export function startBrandIndex(data: unknown, brandId: unknown): number {
   return index < 0 ? 0 : index;
 }
 
+/** A detail answer worth a page: a record with a name (`{}` is not). */
+export function brandDetailUsable(detail: unknown): boolean {
+  if (!detail || typeof detail !== 'object' || Array.isArray(detail)) return false;
+  const name = (detail as BrandPage).name;
+  return typeof name === 'string' && name.trim() !== '';
+}
+
 /** The brand once its detail has come: the detail record, marked loaded. */
 export function loadedBrand(_before: BrandPage, detail: unknown): BrandPage {
   const record = detail && typeof detail === 'object' ? (detail as BrandPage) : {};

@@ -229,6 +229,20 @@ describe('BrandDetailScreen', () => {
     expect(screen.getByTestId('detail-header-back')).toBeOnTheScreen();
   });
 
+  it('takes an empty detail for a failure; Try again shows the brand', () => {
+    const { requests, answer, dispatch } = openDetail();
+    act(() => {
+      dispatch({ type: BRAND.GET_BRAND_DETAIL.SUCCESS, payload: { status: 1, data: {} } });
+      requests()[0].onSuccess?.({ status: 1, data: {} });
+    });
+    expect(screen.getByText('Error')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Try again'));
+    expect(requests().map((a) => a.payload.id)).toEqual([103, 103]);
+    answer(1);
+    expect(screen.queryByText('Error')).toBeNull();
+    expect(screen.getAllByText(brand(103).name).length).toBeGreaterThan(0);
+  });
+
   it('ends a pull whose answer a page change dropped', () => {
     const { requests, answer } = openDetail();
     answer(0);

@@ -17,6 +17,8 @@ export type DetailPagerFrameProps<T> = {
   mode: DetailHeaderMode;
   onScroll: (event: { nativeEvent: { contentOffset: { y: number } } }) => void;
   onRefresh: () => void;
+  /** The error view's "Try again": asks for the shown page again. */
+  onRetry?: () => void;
   lightStatusBar: boolean;
   header: Pick<DetailHeaderProps, 'title' | 'backColor' | 'bookmark'>;
   /** Title and text of the error view; null while there is no error. */
@@ -40,6 +42,7 @@ export default function DetailPagerFrame<T>({
   mode,
   onScroll,
   onRefresh,
+  onRetry,
   lightStatusBar,
   header,
   error,
@@ -70,7 +73,7 @@ export default function DetailPagerFrame<T>({
       />
       {error ? (
         <View style={[styles.fill, { paddingTop: insets.top + scale(48) }]}>
-          <ErrorContent title={error.title} content={error.content} />
+          <ErrorContent title={error.title} content={error.content} onRetry={onRetry} />
         </View>
       ) : (
         <ScrollView

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import type { Callback, StoreAction } from '@/state/actionTypes';
@@ -33,8 +33,11 @@ export function useDetailPages<T extends Page>(options: {
   fallbackId?: number | string;
   /** The error view from the start (nothing to show). */
   failedAtStart?: (pages: T[]) => boolean;
+  /** Whether a detail answer holds something to show; one that does not counts as failed. */
+  usable?: (detail: unknown) => boolean;
 }) {
   const { request, loaded, fallbackId } = options;
+  const usableNow = useRef(options.usable);
   const dispatch = useDispatch() as (action: StoreAction) => unknown;
   const actions = useActions({ getMemberInformationHandle });
   const busy = useLoading(options.busyType);
@@ -52,6 +55,7 @@ export function useDetailPages<T extends Page>(options: {
   useEffect(() => {
     requestNow.current = request;
     loadedNow.current = loaded;
+    usableNow.current = options.usable;
   });
 
   useEffect(() => {
@@ -81,7 +85,11 @@ export function useDetailPages<T extends Page>(options: {
       dispatch(
         requestNow.current(
           { id: id as number | string },
-          (body: { data?: unknown }) => settle(false, body?.data),
+          (body: { data?: unknown }) => {
+            const detail = body?.data;
+            const usable = usableNow.current ? usableNow.current(detail) : true;
+            settle(!usable, detail);
+          },
           () => settle(true),
         ),
       );
@@ -95,6 +103,13 @@ export function useDetailPages<T extends Page>(options: {
     if (shown === undefined && fallbackId === undefined) return;
     fetchPage(current, shown?.id ?? fallbackId);
   }, [pages, current, fallbackId, fetchPage]);
+
+  /** The error view's retry: the shown page, or the page to start on when none could be made. */
+  const retryId = pages[current]?.id ?? fallbackId;
+  const retry = useMemo(
+    () => (retryId === undefined ? undefined : () => fetchPage(current, retryId)),
+    [retryId, current, fetchPage],
+  );
 
   /** Asks for the shown page again; `id` is the one to ask for. */
   const refresh = useCallback(
@@ -124,5 +139,6 @@ export function useDetailPages<T extends Page>(options: {
     mode,
     onScroll,
     refresh,
+    retry,
   };
 }

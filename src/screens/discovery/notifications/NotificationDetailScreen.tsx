@@ -34,6 +34,16 @@ export function pictureRatio({ width, height }: Size): number {
   return 3 / 4;
 }
 
+/** A detail answer worth showing: a record with a message or a picture (null or `{}` is not). */
+export function notificationDetailUsable(record: unknown): boolean {
+  if (!record || typeof record !== 'object' || Array.isArray(record)) return false;
+  const { message, image } = record as Record<string, unknown>;
+  return (
+    (typeof message === 'string' && message.trim() !== '') ||
+    (typeof image === 'string' && image !== '')
+  );
+}
+
 /** One notification in full: its title, a picture and the message. */
 export default function NotificationDetailScreen({ route }: Props) {
   const dispatch = useDispatch() as (action: StoreAction) => unknown;
@@ -60,7 +70,11 @@ export default function NotificationDetailScreen({ route }: Props) {
       dispatch(
         getDetailNotificationHandle(
           { id, hideLoading: true },
-          (record: Record<string, any>) => live.current && setDetail(record ?? {}),
+          (record: Record<string, any>) => {
+            if (!live.current) return;
+            if (notificationDetailUsable(record)) setDetail(record);
+            else onFailure();
+          },
           () => live.current && onFailure(),
         ),
       );
@@ -117,6 +131,10 @@ export default function NotificationDetailScreen({ route }: Props) {
         <ErrorContent
           title={translate('errMessage.titleError')}
           content={translate('errMessage.contentBrandError')}
+          onRetry={() => {
+            setFailedId(undefined);
+            load(() => setFailedId(id));
+          }}
         />
       ) : (
         <ScrollView

@@ -210,6 +210,24 @@ describe('NotificationDetailScreen', () => {
     expect(screen.getByText('Error')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['null', null],
+    ['an empty record', {}],
+    ['a text', 'hello'],
+    ['a number message', { title: 'T', message: 42 }],
+  ])('shows the error view when the detail is %s, and Try again loads it', (_label, record) => {
+    const view = openDetail({ id: 3, notification_history_id: 903, title: 'Hello' });
+    act(() => view.last(NOTI.GET_DETAIL_NOTI.HANDLER)!.onSuccess?.(record));
+    expect(screen.getByText('Error')).toBeOnTheScreen();
+    expect(screen.getByText('Hello')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Try again'));
+    const again = view.sent(NOTI.GET_DETAIL_NOTI.HANDLER);
+    expect(again).toHaveLength(2);
+    act(() => again[1].onSuccess?.({ message: '<p>Now shown</p>' }));
+    expect(screen.getByText('Now shown')).toBeOnTheScreen();
+    expect(screen.queryByText('Error')).toBeNull();
+  });
+
   it('asks for nothing without a usable id and shows the error view', () => {
     const view = openDetail({ id: 0, type: 2 });
     expect(view.sent(NOTI.GET_DETAIL_NOTI.HANDLER)).toHaveLength(0);

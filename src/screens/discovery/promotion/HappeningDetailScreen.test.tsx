@@ -149,6 +149,24 @@ describe('HappeningDetailScreen', () => {
   });
 
   it.each([
+    ['an empty record', {}],
+    ['null', null],
+    ['a list', [1, 2]],
+  ])('takes a detail of %s for a failure; Try again shows the promotion', async (_l, data) => {
+    const { requests, answer, dispatch } = open({ promotionId: 201, data: LIST });
+    act(() => {
+      dispatch({ type: HOME.GET_PROMOTION_DETAIL.SUCCESS, payload: { status: 1, data } });
+      requests()[0].onSuccess?.({ status: 1, data });
+    });
+    expect(screen.getByText('Error')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Try again'));
+    expect(requests().map((a) => a.payload.id)).toEqual([201, 201]);
+    answer(1);
+    expect(await screen.findByText('Promotion 201')).toBeOnTheScreen();
+    expect(screen.queryByText('Error')).toBeNull();
+  });
+
+  it.each([
     ['a failed detail', { promotionId: 201, data: LIST }, 1],
     ['an empty list', { data: [] }, 0],
   ])('shows the error view after %s, without the bookmark', (_label, params, fetched) => {

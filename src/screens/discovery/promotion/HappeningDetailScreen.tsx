@@ -28,6 +28,7 @@ import {
   qrLinkOf,
   startPageIndex,
   type PromotionPage,
+  promotionDetailUsable,
 } from './promotionPages';
 
 export type HappeningDetailParams = {
@@ -98,6 +99,7 @@ export default function HappeningDetailScreen({ route }: Props) {
     busyType: HOME.GET_PROMOTION_DETAIL.HANDLER,
     loaded: loadedPage,
     failedAtStart: (pages) => pages.length === 0,
+    usable: promotionDetailUsable,
   });
   const { pages, setPages, current, setCurrent, error, loading, mode, refresh } = detail;
   const [pictureMissing, setPictureMissing] = useState(false);
@@ -163,6 +165,7 @@ export default function HappeningDetailScreen({ route }: Props) {
       mode={mode}
       onScroll={detail.onScroll}
       onRefresh={onRefresh}
+      onRetry={detail.retry}
       lightStatusBar={!error && !pictureMissing && mode === 'transparent'}
       header={{
         title: page.name,

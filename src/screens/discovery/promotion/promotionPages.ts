@@ -52,6 +52,15 @@ export function loadedPage(before: PromotionPage, detail: unknown): PromotionPag
   return { ...before, ...record, isLoaded: true };
 }
 
+const text = (value: unknown) => typeof value === 'string' && value.trim() !== '';
+
+/** A detail answer worth a page: a record with a name or a content (`{}` is not). */
+export function promotionDetailUsable(detail: unknown): boolean {
+  if (!detail || typeof detail !== 'object' || Array.isArray(detail)) return false;
+  const record = detail as PromotionPage;
+  return text(record.name) || text(record.content);
+}
+
 /** Only an http(s) address read from a picture's QR code may be opened. */
 export function qrLinkOf(codes: readonly string[] | null | undefined): string | null {
   const first = codes?.[0];

@@ -16,6 +16,7 @@ import {
 } from '@/state/search/selectors';
 import type { BrandCategoryRecord, BrandSearchRequest, FloorEntry } from '@/state/search/types';
 import Layout from '@/ui/components/Layout';
+import ReadFailed from '@/ui/components/ReadFailed';
 import type { ShownFilterEntry } from '@/ui/list/FilterDropdown';
 import PagingList from '@/ui/list/PagingList';
 
@@ -90,6 +91,20 @@ export default function SearchByCategoryScreen({ route }: Props) {
     [filters, categoryId],
   );
 
+  // A failed read shows the error view in place of the empty text until a read succeeds.
+  const [readFailed, setReadFailed] = useState(false);
+  const search = useCallback(
+    (request: BrandSearchRequest) =>
+      dispatch(
+        searchByCategoriesOrFloorHandle(
+          request,
+          () => setReadFailed(false),
+          () => setReadFailed(true),
+        ),
+      ),
+    [dispatch],
+  );
+
   useEffect(() => {
     if (categoryId !== undefined && categoryId !== null && categoryId !== '') {
       const done = () => setSubGate(false);
@@ -98,8 +113,8 @@ export default function SearchByCategoryScreen({ route }: Props) {
     const floorsDone = () => setFloorGate(false);
     dispatch(getFloorHandle({}, floorsDone, floorsDone));
     dispatch(getBrandCategoriesHandle());
-    dispatch(searchByCategoriesOrFloorHandle(body(1)));
-  }, [dispatch, categoryId, body]);
+    search(body(1));
+  }, [dispatch, categoryId, body, search]);
 
   const change = useCallback((next: Partial<Filters>) => {
     setPaging(false);
@@ -123,14 +138,14 @@ export default function SearchByCategoryScreen({ route }: Props) {
   const fetchPage = useCallback(
     (page: number) => {
       setPaging(page !== 1);
-      dispatch(searchByCategoriesOrFloorHandle(body(page)));
+      search(body(page));
     },
-    [dispatch, body],
+    [search, body],
   );
   const refresh = useCallback(() => {
     setPaging(true);
-    dispatch(searchByCategoriesOrFloorHandle(body(1, true)));
-  }, [dispatch, body]);
+    search(body(1, true));
+  }, [search, body]);
 
   const items = results.data;
   const openBrand = useOpenBrand('event_brandSearchCategory', items);
@@ -167,6 +182,7 @@ export default function SearchByCategoryScreen({ route }: Props) {
         renderItem={renderItem}
         isFetching={searchBusy}
         LoadingComponent={paging ? null : LOADERS}
+        ListEmptyComponent={readFailed ? <ReadFailed onRetry={() => search(body(1))} /> : undefined}
         onFetch={fetchPage}
         onRefresh={refresh}
         heightItemSeparator={0}

@@ -12,6 +12,7 @@ import { CUSTOM_COLOR } from '@/theme/colors';
 import { scale } from '@/theme/dimensions';
 import EmptyContent from '@/ui/components/EmptyContent';
 import Layout from '@/ui/components/Layout';
+import ReadFailed from '@/ui/components/ReadFailed';
 import type { ShownFilterEntry } from '@/ui/list/FilterDropdown';
 import PagingList from '@/ui/list/PagingList';
 
@@ -52,10 +53,24 @@ export default function SearchByFloorScreen({ route }: Props) {
     [filters, floor?.value],
   );
 
+  // A failed read shows the error view in place of the empty text until a read succeeds.
+  const [readFailed, setReadFailed] = useState(false);
+  const search = useCallback(
+    (request: BrandSearchRequest) =>
+      dispatch(
+        searchByCategoriesOrFloorHandle(
+          request,
+          () => setReadFailed(false),
+          () => setReadFailed(true),
+        ),
+      ),
+    [dispatch],
+  );
+
   useEffect(() => {
     dispatch(getBrandCategoriesHandle());
-    dispatch(searchByCategoriesOrFloorHandle(body(1)));
-  }, [dispatch, body]);
+    search(body(1));
+  }, [dispatch, search, body]);
 
   const onSelectedCategory = useCallback(
     (entry: ShownFilterEntry) =>
@@ -69,14 +84,8 @@ export default function SearchByFloorScreen({ route }: Props) {
     [filters.letter],
   );
 
-  const fetchPage = useCallback(
-    (page: number) => dispatch(searchByCategoriesOrFloorHandle(body(page))),
-    [dispatch, body],
-  );
-  const refresh = useCallback(
-    () => dispatch(searchByCategoriesOrFloorHandle(body(1, true))),
-    [dispatch, body],
-  );
+  const fetchPage = useCallback((page: number) => search(body(page)), [search, body]);
+  const refresh = useCallback(() => search(body(1, true)), [search, body]);
 
   const items = results.data;
   const openBrand = useOpenBrand('event_brandSearchFloor', items);
@@ -114,6 +123,7 @@ export default function SearchByFloorScreen({ route }: Props) {
             imageStyle={styles.emptyImage}
           />
         }
+        ListEmptyComponent={readFailed ? <ReadFailed onRetry={() => search(body(1))} /> : undefined}
         onFetch={fetchPage}
         onRefresh={refresh}
         heightItemSeparator={0}

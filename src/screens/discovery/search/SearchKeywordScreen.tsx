@@ -28,6 +28,7 @@ import { DEVICE_WIDTH, SPACING } from '@/theme/dimensions';
 import CustomTouchable from '@/ui/components/CustomTouchable';
 import DismissKeyboard from '@/ui/components/DismissKeyboard';
 import EmptyContent from '@/ui/components/EmptyContent';
+import ReadFailed from '@/ui/components/ReadFailed';
 import Layout from '@/ui/components/Layout';
 import { IcLineDashed } from '@/ui/icons/IcLineDashed';
 import { listTemp } from '@/ui/list/listUtils';
@@ -147,10 +148,27 @@ export default function SearchKeywordScreen() {
   const busy = useSelector(selectBusy);
   const [searching, setSearching] = useState(false);
   const [term, setTerm] = useState('');
+  // The keyword whose search failed: the error view stands in for the empty text.
+  const [failedKeyword, setFailedKeyword] = useState<string | null>(null);
   const [openKey, setOpenKey] = useState<string | null>(null);
   const rows = useSwipeRows(
     (key) => setOpenKey(key),
     (key) => setOpenKey((open) => (open === key ? null : open)),
+  );
+
+  const search = useCallback(
+    (keyword: string) => {
+      setFailedKeyword(null);
+      dispatch(
+        searchByKeywordHandle(
+          { payload: { keyword, size: KEYWORD_SIZE } },
+          undefined,
+          // A blank keyword is answered without a search: nothing failed.
+          () => keyword.trim() !== '' && setFailedKeyword(keyword),
+        ),
+      );
+    },
+    [dispatch],
   );
 
   // One debounce for the life of the screen.
@@ -161,8 +179,9 @@ export default function SearchKeywordScreen() {
       setSearching(text !== '');
       setTerm(keyword);
       if (text !== '') {
-        dispatch(searchByKeywordHandle({ payload: { keyword, size: KEYWORD_SIZE } }));
+        search(keyword);
       } else {
+        setFailedKeyword(null);
         dispatch(searchByKeywordFailure());
       }
     });
@@ -175,6 +194,7 @@ export default function SearchKeywordScreen() {
     wait.cancel();
     setSearching(false);
     setTerm('');
+    setFailedKeyword(null);
     dispatch(searchByKeywordFailure());
   }, [wait, dispatch]);
   const onBack = useCallback(() => NavigationService.navigate(ROUTE_NAME.SEARCH_STACK), []);
@@ -294,7 +314,11 @@ export default function SearchKeywordScreen() {
           initialNumToRender={12}
           contentContainerStyle={styles.content}
           ListEmptyComponent={
-            <EmptyContent translate title="search.searchEmpty" containerStyle={styles.empty} />
+            searching && failedKeyword !== null && failedKeyword === term ? (
+              <ReadFailed onRetry={() => search(term)} containerStyle={styles.empty} />
+            ) : (
+              <EmptyContent translate title="search.searchEmpty" containerStyle={styles.empty} />
+            )
           }
         />
       </DismissKeyboard>

@@ -233,3 +233,43 @@ describe('SearchByFloorScreen', () => {
     });
   });
 });
+
+describe.each([
+  [
+    'SearchByCategoryScreen',
+    () =>
+      renderScreen(SearchByCategoryScreen, {
+        params: { category: FOOD, hasSubCategory: false },
+        navigationService: true,
+      }),
+  ],
+  [
+    'SearchByFloorScreen',
+    () =>
+      renderScreen(SearchByFloorScreen, {
+        params: { floor: { value: 'L1' } },
+        navigationService: true,
+      }),
+  ],
+])('%s when the brand read fails', (_name, open) => {
+  it('shows the error view, not the empty text, and Try again asks for page 1 again', () => {
+    const view = open();
+    const request = view.last(SEARCH.SEARCH_BY_CATEGORY_OR_FLOOR.HANDLER)!;
+    act(() => {
+      view.dispatch({ type: SEARCH.SEARCH_BY_CATEGORY_OR_FLOOR.FAILURE, payload: { status: 500 } });
+      request.onError?.();
+    });
+    expect(screen.getByTestId('read-failed')).toBeOnTheScreen();
+    expect(screen.queryByText('The Information Was Not Found')).toBeNull();
+    fireEvent.press(screen.getByText('Try again'));
+    const retry = view.last(SEARCH.SEARCH_BY_CATEGORY_OR_FLOOR.HANDLER)!;
+    expect(retry).not.toBe(request);
+    expect(retry.payload).toMatchObject({ page: 1 });
+    act(() => {
+      view.dispatch({ type: SEARCH.SEARCH_BY_CATEGORY_OR_FLOOR.SUCCESS, payload: page([4]) });
+      retry.onSuccess?.();
+    });
+    expect(screen.getAllByTestId('brand-item')).toHaveLength(1);
+    expect(screen.queryByTestId('read-failed')).toBeNull();
+  });
+});

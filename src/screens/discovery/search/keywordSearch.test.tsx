@@ -153,6 +153,42 @@ describe('SearchKeywordScreen', () => {
     expect(screen.getByText('The Information Was Not Found')).toBeOnTheScreen();
   });
 
+  it('a failed search shows the error view, not the empty text; Try again searches anew', () => {
+    const view = open();
+    type('bag');
+    act(() => jest.advanceTimersByTime(1000));
+    const failed = view.last(SEARCH.SEARCH_BY_KEYWORD.HANDLER)!;
+    act(() => {
+      view.dispatch({ type: SEARCH.SEARCH_BY_KEYWORD.FAILURE });
+      failed.onError?.();
+    });
+    expect(screen.getByTestId('read-failed')).toBeOnTheScreen();
+    expect(screen.queryByText('The Information Was Not Found')).toBeNull();
+    fireEvent.press(screen.getByText('Try again'));
+    expect(view.sent(SEARCH.SEARCH_BY_KEYWORD.HANDLER).map((a) => a.payload)).toEqual([
+      { payload: { keyword: 'bag', size: 50 } },
+      { payload: { keyword: 'bag', size: 50 } },
+    ]);
+    act(() => {
+      view.dispatch({
+        type: SEARCH.SEARCH_BY_KEYWORD.SUCCESS,
+        payload: { status: 1, data: { promotions: [], brands: [brand(5)] } },
+      });
+    });
+    expect(screen.getAllByTestId('keyword-brand')).toHaveLength(1);
+    // A successful empty answer keeps the empty text.
+    type('zzz');
+    act(() => jest.advanceTimersByTime(1000));
+    act(() => {
+      view.dispatch({
+        type: SEARCH.SEARCH_BY_KEYWORD.SUCCESS,
+        payload: { status: 1, data: { promotions: [], brands: [] } },
+      });
+    });
+    expect(screen.queryByTestId('read-failed')).toBeNull();
+    expect(screen.getByText('The Information Was Not Found')).toBeOnTheScreen();
+  });
+
   it('lists the recent searches under "Recent Search"; a delete and Clear All remove them', () => {
     const view = open();
     act(() => {

@@ -86,6 +86,36 @@ describe('the list', () => {
     answerList(open(), []);
     expect(screen.getByText('You have no pending vouchers at the moment.')).toBeTruthy();
   });
+
+  const failList = (rendered: TestStore) => {
+    const request = rendered.last(LIST.HANDLER)!;
+    act(() => {
+      rendered.store.dispatch({ type: LIST.FAILURE, payload: { status: 500 } });
+      request.onError?.();
+    });
+  };
+
+  it('shows the error view, not the empty text, when the read fails; Try again loads', () => {
+    const rendered = open();
+    failList(rendered);
+    expect(screen.getByTestId('read-failed')).toBeTruthy();
+    expect(screen.queryByText('You have no pending vouchers at the moment.')).toBeNull();
+    act(() => fireEvent.press(screen.getByText('Try again')));
+    expect(rendered.sent(LIST.HANDLER)).toHaveLength(2);
+    const retry = rendered.last(LIST.HANDLER)!;
+    answerList(rendered);
+    act(() => retry.onSuccess?.());
+    expect(screen.getAllByTestId(/^receiving-voucher-\d+$/)).toHaveLength(2);
+    expect(screen.queryByTestId('read-failed')).toBeNull();
+  });
+
+  it('keeps the rows shown when a pull fails', () => {
+    const rendered = open();
+    answerList(rendered);
+    act(() => fireEvent(screen.getByTestId('pending-voucher-list'), 'refresh'));
+    failList(rendered);
+    expect(screen.getAllByTestId(/^receiving-voucher-\d+$/)).toHaveLength(2);
+  });
 });
 
 describe('accepting', () => {

@@ -18,6 +18,7 @@ import type { AcceptVoucherRequest, ReceivingVoucherRecord } from '@/state/vouch
 import { CUSTOM_COLOR } from '@/theme/colors';
 import { SPACING, scale } from '@/theme/dimensions';
 import EmptyContent from '@/ui/components/EmptyContent';
+import ReadFailed from '@/ui/components/ReadFailed';
 import Header from '@/ui/components/Header';
 import Layout from '@/ui/components/Layout';
 import PagingList from '@/ui/list/PagingList';
@@ -50,6 +51,7 @@ export default function PendingVoucherScreen() {
   const [sheet, setSheet] = useState({ open: false, key: 0 });
   const [pulled, setPulled] = useState(false);
   const [termsShown, setTermsShown] = useState(false);
+  const [readFailed, setReadFailed] = useState(false);
   const { message, show: showMessage, hide: hideMessage } = useVoucherMessage();
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
@@ -65,10 +67,18 @@ export default function PendingVoucherScreen() {
     return () => pending.forEach(clearTimeout);
   }, []);
 
-  const load = useCallback(() => {
-    actions.getListReceivingVoucherHandle();
-    actions.getVoucherTermsConditionsHandle();
+  // A failed read is not an empty list: it stands until a read succeeds.
+  const fetchList = useCallback(() => {
+    actions.getListReceivingVoucherHandle(
+      undefined,
+      () => setReadFailed(false),
+      () => setReadFailed(true),
+    );
   }, [actions]);
+  const load = useCallback(() => {
+    fetchList();
+    actions.getVoucherTermsConditionsHandle();
+  }, [actions, fetchList]);
   useFocusEffect(load);
 
   const rows = useMemo(() => sortReceiving(stored), [stored]);
@@ -95,7 +105,7 @@ export default function PendingVoucherScreen() {
     actions.acceptVoucherHandle(
       request,
       () => {
-        actions.getListReceivingVoucherHandle();
+        fetchList();
         showMessage(successMessage());
       },
       (failure: unknown) =>
@@ -135,7 +145,7 @@ export default function PendingVoucherScreen() {
         heightItemSeparator={SPACING.XNormal}
         onRefresh={() => {
           setPulled(true);
-          actions.getListReceivingVoucherHandle();
+          fetchList();
         }}
         renderItem={({ item }: { item: ReceivingVoucherRecord | string }) =>
           typeof item === 'string' ? (
@@ -145,12 +155,16 @@ export default function PendingVoucherScreen() {
           )
         }
         ListEmptyComponent={
-          <EmptyContent
-            translate
-            img={images.icDialogGiftDisabled}
-            imageStyle={styles.emptyImage}
-            title="receiveVoucher.emptyReceivingList"
-          />
+          readFailed ? (
+            <ReadFailed onRetry={fetchList} />
+          ) : (
+            <EmptyContent
+              translate
+              img={images.icDialogGiftDisabled}
+              imageStyle={styles.emptyImage}
+              title="receiveVoucher.emptyReceivingList"
+            />
+          )
         }
         contentContainerStyle={styles.list}
       />

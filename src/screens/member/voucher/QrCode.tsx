@@ -3,11 +3,22 @@ import { memo, useMemo } from 'react';
 import Svg, { Path, Rect } from '@/ui/icons/svg';
 
 const QUIET_ZONE = 4;
+// No QR code holds more characters than this (digits only, lowest correction): longer texts
+// are not even tried.
+const MAX_QR_CHARS = 7089;
 
-/** The dark modules of the QR code of `text` as one SVG path, in module units. */
+/**
+ * The dark modules of the QR code of `text` as one SVG path, in module units; null when there
+ * is no text or it is too long for a QR code.
+ */
 export function qrPath(text: string): { size: number; d: string } | null {
-  if (!text) return null;
-  const { modules } = QRCode.create(text, { errorCorrectionLevel: 'M' });
+  if (!text || text.length > MAX_QR_CHARS) return null;
+  let modules: QRCode.BitMatrix;
+  try {
+    ({ modules } = QRCode.create(text, { errorCorrectionLevel: 'M' }));
+  } catch {
+    return null;
+  }
   let d = '';
   for (let row = 0; row < modules.size; row++) {
     for (let col = 0; col < modules.size; col++) {

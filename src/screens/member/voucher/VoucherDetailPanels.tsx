@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import type { VoucherRecord } from '@/state/vouchers/types';
 import { AppText } from '@/theme/AppText';
@@ -80,6 +80,7 @@ export function VoucherCodeView({
         </AppText>
       ) : null}
       <View style={styles.codeBox}>
+        {/* A number a QR code cannot hold is still shown as text, without a code. */}
         <QrCode value={text} size={QR_SIZE} testID="voucher-qr" />
         <AppText size="XL" semibold style={styles.codeText} testID="voucher-code-text">
           {text}
@@ -130,5 +131,12 @@ const styles = StyleSheet.create({
     paddingVertical: SPACING.Medium,
     width: DEVICE_WIDTH - SPACING.Medium * 2,
   },
-  codeText: { marginTop: SPACING.XNormal, textAlign: 'center' },
+  // A long number wraps inside the box (anywhere, as it has no blanks) instead of running off.
+  codeText: {
+    marginTop: SPACING.XNormal,
+    textAlign: 'center',
+    alignSelf: 'stretch',
+    paddingHorizontal: SPACING.Medium,
+    ...(Platform.OS === 'web' ? ({ wordBreak: 'break-all' } as object) : null),
+  },
 });

@@ -126,6 +126,27 @@ describe('use at the counter', () => {
     expect(screen.queryByTestId('voucher-clock')).toBeNull();
   });
 
+  it.each([
+    ['5000 characters', 'BPV0039610838'.repeat(385).slice(0, 5000), false],
+    ['3000 lower-case letters', 'bpv'.repeat(1000), false],
+    ['20000 characters', 'x'.repeat(20000), false],
+    ['5000 digits, which a code still holds', '7'.repeat(5000), true],
+  ])('shows a number of %s as text, and the screen stays', (_label, voucherNo, coded) => {
+    open(voucher({ voucher_no: voucherNo }));
+    press('voucher-use');
+    pressMessage('main');
+    expect(screen.getByTestId('voucher-code-text')).toHaveTextContent(voucherNo);
+    expect(screen.queryByTestId('voucher-qr') !== null).toBe(coded);
+    expect(screen.queryByTestId('screen-fault')).toBeNull();
+  });
+
+  it('shows a used voucher whose number no code holds as text only', () => {
+    const voucherNo = 'BPV'.repeat(2000);
+    open(voucher({ voucher_status: 1, voucher_no: voucherNo }));
+    expect(screen.getByTestId('voucher-code-text')).toHaveTextContent(voucherNo);
+    expect(screen.queryByTestId('voucher-qr')).toBeNull();
+  });
+
   it('hardware back and the header arrow hide the code before they leave', () => {
     const handlers: (() => boolean | null | undefined)[] = [];
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {

@@ -8,10 +8,7 @@ import { images } from '@/assets/images';
 import { ROUTE_NAME } from '@/services/navigation';
 import { useActions } from '@/state/store';
 import { getLoading } from '@/state/system';
-import {
-  getVoucherTermsConditionsHandle,
-  getVoucherTermsConditionsSelector,
-} from '@/state/termsConditions';
+import { getVoucherTermsConditionsSelector } from '@/state/termsConditions';
 import {
   WalletTabVoucherStatusString,
   getListVoucherHandle,
@@ -28,6 +25,7 @@ import { AppText } from '@/theme/AppText';
 import { CUSTOM_COLOR } from '@/theme/colors';
 import { SPACING, scale } from '@/theme/dimensions';
 import EmptyContent from '@/ui/components/EmptyContent';
+import ReadFailed from '@/ui/components/ReadFailed';
 import StyledTouchable from '@/ui/components/StyledTouchable';
 import FilterDropdown from '@/ui/list/FilterDropdown';
 import PagingList from '@/ui/list/PagingList';
@@ -48,6 +46,10 @@ export type VoucherListTabProps = {
   onRefreshQuantity?: () => void;
   /** Changes when the wallet regains focus or a voucher push arrives: the list is fetched again. */
   reloadKey?: number;
+  /** The counts or this tab's list could not be read: no empty text, the error view. */
+  readFailed?: boolean;
+  /** Told how each list read of this tab ended. */
+  onListRead?: (tabType: VoucherWalletTab, failed: boolean) => void;
 };
 
 const SORT_ENTRIES = [
@@ -89,6 +91,8 @@ export default function VoucherListTab({
   noItems,
   onRefreshQuantity,
   reloadKey = 0,
+  readFailed = false,
+  onListRead,
 }: VoucherListTabProps) {
   const navigation = useNavigation<any>();
   const stored = useSelector(
@@ -96,13 +100,17 @@ export default function VoucherListTab({
   ) as VoucherRecord[];
   const terms = useSelector(getVoucherTermsConditionsSelector);
   const isLoading = useSelector(getLoading);
-  const actions = useActions({ getListVoucherHandle, getVoucherTermsConditionsHandle });
+  const actions = useActions({ getListVoucherHandle });
   const [sort, setSort] = useState<WalletSortOptionValue>(WalletSortOption.ALL);
   const [termsShown, setTermsShown] = useState(false);
   const load = () => {
     const size = noItems;
-    if (size > 0) actions.getListVoucherHandle(listRequest(tabType, size));
-    actions.getVoucherTermsConditionsHandle();
+    if (!(size > 0)) return;
+    actions.getListVoucherHandle(
+      listRequest(tabType, size),
+      () => onListRead?.(tabType, false),
+      () => onListRead?.(tabType, true),
+    );
   };
 
   // Built afresh by the wallet whenever the counts arrive or the tab changes; again on reloads.
@@ -146,6 +154,7 @@ export default function VoucherListTab({
         </View>
       ) : null}
       <PagingList
+        testID={`voucher-list-${tabType.split('.').pop()}`}
         dataPaging={{ data: shown }}
         numColumns={2}
         columnWrapperStyle={styles.columns}
@@ -162,13 +171,17 @@ export default function VoucherListTab({
           />
         )}
         ListEmptyComponent={
-          <EmptyContent
-            translate
-            img={images.icDialogGiftDisabled}
-            imageStyle={styles.emptyImage}
-            title={emptyText}
-            containerStyle={styles.empty}
-          />
+          readFailed ? (
+            <ReadFailed onRetry={onRefreshQuantity} containerStyle={styles.empty} />
+          ) : (
+            <EmptyContent
+              translate
+              img={images.icDialogGiftDisabled}
+              imageStyle={styles.emptyImage}
+              title={emptyText}
+              containerStyle={styles.empty}
+            />
+          )
         }
         ListFooterComponent={() =>
           showNote ? (

@@ -74,6 +74,16 @@ describe('wallet counts and requests', () => {
     ).toEqual({ available: 3, sending: 4, expired: 8 });
   });
 
+  it.each([
+    ['negative', -4, 0],
+    ['fractional', 2.7, 2],
+    ['endless', Infinity, 0],
+    ['not a number', NaN, 0],
+    ['text', '3' as any, 0],
+  ])('reads a %s count as %p', (_label, value, count) => {
+    expect(walletCounts({ total_sharing_voucher: value }).sending).toBe(count);
+  });
+
   it('asks for the whole tab in one page; the used tab within a two-week window', () => {
     expect(listRequest('VoucherWalletTabType.AVAILABLE', 3, NOW.getTime())).toEqual({
       page_index: 0,
@@ -94,7 +104,7 @@ describe('VoucherWalletScreen', () => {
   it('opens with no list request, then asks for each tab with a count and titles the tabs', () => {
     const rendered = open();
     expect(lists(rendered)).toEqual([]);
-    expect(rendered.sent(VOUCHER_TERMS_CONDITIONS.GET.HANDLER)).toHaveLength(3);
+    expect(rendered.sent(VOUCHER_TERMS_CONDITIONS.GET.HANDLER)).toHaveLength(1);
     answerCounts(rendered, {
       total_available_voucher: 2,
       total_accepted_voucher: 1,
@@ -167,5 +177,65 @@ describe('VoucherWalletScreen', () => {
     expect(within(tab).getByTestId('voucher-card-7')).toBeTruthy();
     expect(within(tab).getByText('USED')).toBeTruthy();
     expect(within(tab).queryByTestId('voucher-wallet-note')).toBeNull();
+  });
+
+  it('asks for the voucher terms once per opening and again on a pull', () => {
+    const rendered = open();
+    const terms = () => rendered.sent(VOUCHER_TERMS_CONDITIONS.GET.HANDLER).length;
+    answerCounts(rendered, { total_available_voucher: 2, total_sharing_voucher: 1 });
+    act(() => fireEvent.press(screen.getByTestId('wallet-tab-sending')));
+    act(() => jest.advanceTimersByTime(600));
+    answerCounts(rendered, { total_available_voucher: 2, total_sharing_voucher: 1 });
+    expect(terms()).toBe(1);
+    act(() => fireEvent(screen.getByTestId('voucher-list-SENDING'), 'onRefresh'));
+    expect(terms()).toBe(2);
+  });
+});
+
+describe('VoucherWalletScreen when a read fails', () => {
+  const failLast = (rendered: TestStore, type: string) => {
+    const request = rendered.last(type)!;
+    act(() => request.onError?.());
+  };
+  const availableTab = () => within(screen.getByTestId('voucher-tab-AVAILABLE'));
+
+  it('shows the error view, not the empty text, when the list read fails; the retry loads it', () => {
+    const rendered = open();
+    answerCounts(rendered, { total_available_voucher: 6 });
+    failLast(rendered, VOUCHER.GET_LIST_VOUCHERS.HANDLER);
+    expect(screen.getByTestId('wallet-tab-available')).toHaveTextContent('Available(6)');
+    expect(availableTab().getByTestId('read-failed')).toBeTruthy();
+    expect(availableTab().queryByText('You have no available vouchers at the moment')).toBeNull();
+
+    const countsBefore = rendered.sent(VOUCHER.GET_VOUCHER_QUANTITY.HANDLER).length;
+    act(() => fireEvent.press(availableTab().getByText('Try again')));
+    expect(rendered.sent(VOUCHER.GET_VOUCHER_QUANTITY.HANDLER)).toHaveLength(countsBefore + 1);
+    answerCounts(rendered, { total_available_voucher: 6 });
+    // The tab is built afresh: the failure still stands until the new read ends.
+    expect(availableTab().getByTestId('read-failed')).toBeTruthy();
+    const list = rendered.last(VOUCHER.GET_LIST_VOUCHERS.HANDLER)!;
+    answerList(rendered, '0,5', [voucher(1, 0)]);
+    act(() => list.onSuccess?.({ status: 1 }));
+    expect(availableTab().getByTestId('voucher-card-1')).toBeTruthy();
+    expect(availableTab().queryByTestId('read-failed')).toBeNull();
+  });
+
+  it('keeps the vouchers already shown when a later read fails', () => {
+    const rendered = open();
+    answerCounts(rendered, { total_available_voucher: 1 });
+    answerList(rendered, '0,5', [voucher(1, 0)]);
+    failLast(rendered, VOUCHER.GET_LIST_VOUCHERS.HANDLER);
+    expect(availableTab().getByTestId('voucher-card-1')).toBeTruthy();
+  });
+
+  it('shows the error view on every tab when the counts cannot be read', () => {
+    const rendered = open();
+    failLast(rendered, VOUCHER.GET_VOUCHER_QUANTITY.HANDLER);
+    expect(availableTab().getByTestId('read-failed')).toBeTruthy();
+    expect(availableTab().queryByText('You have no available vouchers at the moment')).toBeNull();
+    // A successful empty answer keeps the empty text.
+    act(() => fireEvent(screen.getByTestId('voucher-list-AVAILABLE'), 'onRefresh'));
+    answerCounts(rendered, {});
+    expect(availableTab().getByText('You have no available vouchers at the moment')).toBeTruthy();
   });
 });

@@ -6,8 +6,9 @@ import { images } from '@/assets/images';
 import { push } from '@/platform/push';
 import { NavigationService, ROUTE_NAME } from '@/services/navigation';
 import { useActions } from '@/state/store';
+import { getVoucherTermsConditionsHandle } from '@/state/termsConditions';
 import { getVoucherQuantityHandler } from '@/state/vouchers';
-import type { VoucherQuantityRecord } from '@/state/vouchers/types';
+import type { VoucherQuantityRecord, VoucherWalletTab } from '@/state/vouchers/types';
 import { AppText } from '@/theme/AppText';
 import { CUSTOM_COLOR } from '@/theme/colors';
 import { scale } from '@/theme/dimensions';
@@ -21,7 +22,9 @@ import { TAB, TAB_INDEX, tabTitle } from './voucherWalletTabs';
 export type WalletCounts = { available: number; sending: number; expired: number };
 
 const NO_COUNTS: WalletCounts = { available: 0, sending: 0, expired: 0 };
-const n = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+// A count is a whole number of vouchers; anything else the server sends counts as none.
+const n = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) && value > 0 ? Math.floor(value) : 0;
 
 /** The three tab counts of a quantity record. */
 export function walletCounts(data: Partial<VoucherQuantityRecord> | undefined): WalletCounts {
@@ -34,7 +37,7 @@ export function walletCounts(data: Partial<VoucherQuantityRecord> | undefined): 
 
 /** The member's vouchers in three tabs: Available, Sending and Used/Expired. */
 export default function VoucherWalletScreen() {
-  const actions = useActions({ getVoucherQuantityHandler });
+  const actions = useActions({ getVoucherQuantityHandler, getVoucherTermsConditionsHandle });
   const [counts, setCounts] = useState<WalletCounts>(NO_COUNTS);
   const [index, setIndex] = useState<number>(TAB_INDEX.AVAILABLE);
   // Tab pages are built afresh whenever the counts arrive or the member switches tabs.
@@ -42,20 +45,54 @@ export default function VoucherWalletScreen() {
   // Reloads of the built pages: a later focus, a voucher push.
   const [reloadKey, setReloadKey] = useState(0);
   const focusedOnce = useRef(false);
+  // Failed reads outlive the tab pages, which are built afresh: a failure must not turn into
+  // an empty tab while the next try is on its way.
+  const [countsFailed, setCountsFailed] = useState(false);
+  const [failedTabs, setFailedTabs] = useState<Record<string, boolean>>({});
+  const live = useRef(true);
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
 
   const fetchCounts = useCallback(() => {
-    actions.getVoucherQuantityHandler({}, (body: { data?: VoucherQuantityRecord }) => {
-      setCounts(walletCounts(body?.data));
-      setGeneration((g) => g + 1);
-    });
+    actions.getVoucherQuantityHandler(
+      {},
+      (body: { data?: VoucherQuantityRecord }) => {
+        if (!live.current) return;
+        setCountsFailed(false);
+        setCounts(walletCounts(body?.data));
+        setGeneration((g) => g + 1);
+      },
+      () => live.current && setCountsFailed(true),
+    );
   }, [actions]);
+
+  // The terms are the same for every tab: once per opening, and again on a pull.
+  const refresh = useCallback(() => {
+    fetchCounts();
+    actions.getVoucherTermsConditionsHandle();
+  }, [fetchCounts, actions]);
+
+  const onListRead = useCallback((tabType: VoucherWalletTab, failed: boolean) => {
+    if (!live.current) return;
+    setFailedTabs((before) =>
+      before[tabType] === failed ? before : { ...before, [tabType]: failed },
+    );
+  }, []);
 
   useFocusEffect(
     useCallback(() => {
-      fetchCounts();
-      if (focusedOnce.current) setReloadKey((k) => k + 1);
+      if (focusedOnce.current) {
+        fetchCounts();
+        setReloadKey((k) => k + 1);
+      } else {
+        refresh();
+      }
       focusedOnce.current = true;
-    }, [fetchCounts]),
+    }, [fetchCounts, refresh]),
   );
 
   useEffect(() => {
@@ -106,8 +143,10 @@ export default function VoucherWalletScreen() {
             key={tab.key}
             tabType={tab.tabType}
             noItems={countOf[i]}
-            onRefreshQuantity={fetchCounts}
+            onRefreshQuantity={refresh}
             reloadKey={reloadKey}
+            readFailed={countsFailed || failedTabs[tab.tabType] === true}
+            onListRead={onListRead}
           />
         ))}
       />

@@ -6,7 +6,7 @@ import { images } from '@/assets/images';
 import { NavigationService, ROUTE_NAME } from '@/services/navigation';
 import { FAQ_CATEGORY } from '@/state/actionTypes';
 import { getListFaqCategoriesHandle } from '@/state/faq/actions';
-import { listFAQCategoriesSelector } from '@/state/faq/selectors';
+import { faqCategoriesFailedSelector, listFAQCategoriesSelector } from '@/state/faq/selectors';
 import type { FaqCategoryRecord } from '@/state/faq/types';
 import { useLoading } from '@/state/loading';
 import { useActions } from '@/state/store';
@@ -15,6 +15,7 @@ import { CUSTOM_COLOR } from '@/theme/colors';
 import { SPACING, scale } from '@/theme/dimensions';
 import Header from '@/ui/components/Header';
 import Layout from '@/ui/components/Layout';
+import ReadFailed from '@/ui/components/ReadFailed';
 import StyledTouchable from '@/ui/components/StyledTouchable';
 import { IcRight } from '@/ui/icons';
 import { listTemp } from '@/ui/list/listUtils';
@@ -25,6 +26,7 @@ type Row = FaqCategoryRecord | string;
 export default function FAQScreen() {
   const categories = useSelector(listFAQCategoriesSelector);
   const busy = useLoading(FAQ_CATEGORY.GET_LIST_FAQ_CATEGORIES.HANDLER);
+  const readFailed = useSelector(faqCategoriesFailedSelector);
   const actions = useActions({ getListFaqCategoriesHandle });
 
   useEffect(() => {
@@ -70,6 +72,11 @@ export default function FAQScreen() {
         showsVerticalScrollIndicator={false}
         keyExtractor={(item, index) => (typeof item === 'string' ? `p${index}` : String(item.id))}
         renderItem={renderItem}
+        ListEmptyComponent={
+          readFailed ? (
+            <ReadFailed onRetry={() => actions.getListFaqCategoriesHandle({ hideLoading: true })} />
+          ) : null
+        }
         refreshControl={
           <RefreshControl
             refreshing={false}

@@ -42,6 +42,28 @@ describe('FAQScreen', () => {
     expect(navigate).toHaveBeenCalledWith(ROUTE_NAME.DETAIL_FAQ_SCREEN, { id: 7 });
     navigate.mockRestore();
   });
+
+  it('shows the error view when the categories cannot be read, keeps rows held, and retries', () => {
+    const { dispatch, sent } = renderScreen(FAQScreen, { name: ROUTE_NAME.FAQ_SCREEN });
+    const fail = () =>
+      act(() => {
+        dispatch({ type: FAQ_CATEGORY.GET_LIST_FAQ_CATEGORIES.FAILURE, payload: { status: 500 } });
+      });
+    fail();
+    expect(screen.getByTestId('read-failed')).toBeTruthy();
+    fireEvent.press(screen.getByText('Try again'));
+    expect(sent(FAQ_CATEGORY.GET_LIST_FAQ_CATEGORIES.HANDLER)).toHaveLength(2);
+    act(() => {
+      dispatch({
+        type: FAQ_CATEGORY.GET_LIST_FAQ_CATEGORIES.SUCCESS,
+        payload: { data: [{ id: 7, name: 'Tourist Services' }] },
+      });
+    });
+    expect(screen.queryByTestId('read-failed')).toBeNull();
+    fail();
+    expect(screen.getByTestId('faq-category-7')).toBeTruthy();
+    expect(screen.queryByTestId('read-failed')).toBeNull();
+  });
 });
 
 describe('EnquiriesScreen', () => {

@@ -4,12 +4,17 @@ import { useSelector } from 'react-redux';
 import { TERMS_CONDITIONS } from '@/state/actionTypes';
 import { useLoading } from '@/state/loading';
 import { useActions } from '@/state/store';
-import { getTermsConditionsHandle, getTermsConditionsSelector } from '@/state/termsConditions';
+import {
+  getTermsConditionsHandle,
+  getTermsConditionsSelector,
+  termsConditionsFailedSelector,
+} from '@/state/termsConditions';
 import { CUSTOM_COLOR } from '@/theme/colors';
 import { DEVICE_WIDTH, FONT_SIZE, SPACING } from '@/theme/dimensions';
 import Header from '@/ui/components/Header';
 import HtmlContent from '@/ui/components/HtmlContent';
 import Layout from '@/ui/components/Layout';
+import ReadFailed from '@/ui/components/ReadFailed';
 import SkeletonLoader from '@/ui/components/SkeletonLoader';
 
 // Headings read at the size of the body text.
@@ -25,6 +30,7 @@ export default function TermsConditionsScreen() {
   const terms = useSelector(getTermsConditionsSelector);
   const pending = useLoading(TERMS_CONDITIONS.GET.HANDLER);
   const actions = useActions({ getTermsConditionsHandle });
+  const readFailed = useSelector(termsConditionsFailedSelector);
   const content = typeof terms?.content === 'string' ? terms.content : '';
   return (
     <Layout type="view" testID="terms-conditions-screen">
@@ -42,6 +48,8 @@ export default function TermsConditionsScreen() {
       >
         {pending ? (
           <SkeletonLoader isLoading type="list" styleLoading={{ alignItems: 'flex-start' }} />
+        ) : readFailed && content === '' ? (
+          <ReadFailed onRetry={() => actions.getTermsConditionsHandle()} />
         ) : (
           <HtmlContent
             content={content}

@@ -1,0 +1,65 @@
+import { memo } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { AppText } from '@/theme/AppText';
+import { CUSTOM_COLOR } from '@/theme/colors';
+import { SPACING, scale } from '@/theme/dimensions';
+import AppButton from '@/ui/components/AppButton';
+import { IcError } from '@/ui/icons/IcError';
+
+export type ReadFailedProps = {
+  /** The "Try again" button; left out when not given (the screen is pulled instead). */
+  onRetry?: () => void;
+  /** Catalogue key of the message. */
+  message?: string;
+  containerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/**
+ * What a list or page shows when its read failed: never the empty text, which would say
+ * there is nothing, but that it could not be loaded, with a way to try again.
+ */
+function ReadFailed({
+  onRetry,
+  message = 'errMessage.query_error',
+  containerStyle,
+  testID = 'read-failed',
+}: ReadFailedProps) {
+  return (
+    <View style={[styles.column, containerStyle]} testID={testID}>
+      <View style={styles.titleRow}>
+        <IcError />
+        <AppText translate semibold size="L" color={CUSTOM_COLOR.MineShaft} style={styles.title}>
+          common.oops
+        </AppText>
+      </View>
+      <AppText translate color={CUSTOM_COLOR.Zambezi} style={styles.message}>
+        {message}
+      </AppText>
+      {onRetry ? (
+        <AppButton
+          title="common.tryAgain"
+          onPress={onRetry}
+          style={styles.button}
+          testID={`${testID}-retry`}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: SPACING.XXLarge,
+    paddingVertical: SPACING.XXLarge,
+  },
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  title: { marginLeft: SPACING.Normal },
+  message: { marginTop: SPACING.Normal, textAlign: 'center', lineHeight: scale(20) },
+  button: { marginTop: SPACING.Large, alignSelf: 'stretch' },
+});
+
+export default memo(ReadFailed);
