@@ -55,6 +55,10 @@ module.exports = (api) => {
       received_at: new Date().toISOString(),
     };
     (store.enquiries ??= []).push(enquiry);
+    // `set contactUs.omitStatus` answers as a server whose enquiry reply carries no status.
+    if (store.omitStatus) {
+      return ctx.send(200, { data: { id: enquiry.id }, error: null, error_code: null });
+    }
     return ctx.ok({ id: enquiry.id });
   });
 };
