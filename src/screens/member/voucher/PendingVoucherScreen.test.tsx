@@ -112,6 +112,7 @@ describe('accepting', () => {
       voucher_id: 5017,
       share_code: '123456',
       sender_phone_number: '+60123456789',
+      idempotencyKey: expect.any(String),
     });
   });
 

@@ -20,6 +20,7 @@ import { SPACING, scale } from '@/theme/dimensions';
 import EmptyContent from '@/ui/components/EmptyContent';
 import Header from '@/ui/components/Header';
 import Layout from '@/ui/components/Layout';
+import { useWriteKey } from '@/ui/hooks/useWriteKey';
 import PagingList from '@/ui/list/PagingList';
 import { listTemp } from '@/ui/list/listUtils';
 
@@ -52,6 +53,8 @@ export default function PendingVoucherScreen() {
   const [termsShown, setTermsShown] = useState(false);
   const { message, show: showMessage, hide: hideMessage } = useVoucherMessage();
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  // Kept while the member retries the same voucher with the same code.
+  const writeKey = useWriteKey();
 
   const later = useCallback((ms: number, run: () => void) => {
     const timer = setTimeout(() => {
@@ -93,8 +96,9 @@ export default function PendingVoucherScreen() {
 
   const accept = (request: AcceptVoucherRequest) =>
     actions.acceptVoucherHandle(
-      request,
+      { ...request, idempotencyKey: writeKey.keyFor(request) },
       () => {
+        writeKey.done();
         actions.getListReceivingVoucherHandle();
         showMessage(successMessage());
       },
