@@ -57,7 +57,8 @@ module.exports = (api) => {
     (store.enquiries ??= []).push(enquiry);
     // `set contactUs.omitStatus` answers as a server whose enquiry reply carries no status.
     if (store.omitStatus) {
-      return ctx.send(200, { data: { id: enquiry.id }, error: null, error_code: null });
+      const { status: _omitted, ...reply } = ctx.ok({ id: enquiry.id }).body;
+      return ctx.send(200, reply);
     }
     return ctx.ok({ id: enquiry.id });
   });
