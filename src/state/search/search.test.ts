@@ -206,7 +206,7 @@ describe('keyword search', () => {
     store.dispatch(searchByKeywordHandle({ payload: { keyword, size: 50 } }));
     await store.waitFor(SEARCH.SEARCH_BY_KEYWORD.SUCCESS);
     const section = listSearchedSelector(store.getState()).find((s: any) => s.title === title);
-    expect(section.data.map((r: any) => r.name)).toEqual([name]);
+    expect(section?.data.map((r: any) => r.name)).toEqual([name]);
   });
 
   it('makes empty sections of a reply without them', async () => {
