@@ -2,7 +2,7 @@
 // Load check of the stand-in server, on loopback only: LOAD_POSTS posts of 1 MB (5000 by
 // default), then a 950 KB multipart body that a backtracking parser stalls on, while a GET is
 // timed every 50 ms beside them. Prints the figures; exits with 1 when a GET took more than
-// 1 s or the server died.
+// 1 s, the server grew past 512 MB or it died.
 const { spawn } = require('node:child_process');
 const fs = require('node:fs');
 const http = require('node:http');
@@ -11,6 +11,7 @@ const path = require('node:path');
 const POSTS = Number(process.env.LOAD_POSTS || 5000);
 const PARALLEL = 8;
 const GET_LIMIT_MS = 1000;
+const RSS_LIMIT_MB = 512;
 const ONE_MB = 1000 * 1000;
 
 function startServer() {
@@ -129,6 +130,7 @@ async function main() {
     failed =
       report.getsBesidePosts.maxMs > GET_LIMIT_MS ||
       report.getsBesideMultipart.maxMs > GET_LIMIT_MS ||
+      report.rssMbAtEnd > RSS_LIMIT_MB ||
       child.exitCode !== null;
   } catch (fault) {
     report.fault = String(fault);

@@ -96,6 +96,9 @@ function readBody(req) {
   });
 }
 
+// A slice of a string may keep the whole string alive; a copy keeps only itself.
+const detached = (text) => Buffer.from(text, 'utf8').toString('utf8');
+
 // The log of requests: the latest ones, bodies cut to a few KB.
 const LOGGED_REQUESTS = 1000;
 const LOGGED_BODY_CHARS = 4096;
@@ -231,7 +234,7 @@ function createApp({ distDir } = {}) {
   function logRequest(entry, raw) {
     const body =
       raw.length > LOGGED_BODY_CHARS
-        ? { __truncated: true, length: raw.length, head: raw.slice(0, LOGGED_BODY_CHARS) }
+        ? { __truncated: true, length: raw.length, head: detached(raw.slice(0, LOGGED_BODY_CHARS)) }
         : entry.body;
     app.requests.push({ ...entry, body });
     if (app.requests.length > LOGGED_REQUESTS)
