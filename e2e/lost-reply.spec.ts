@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { logInByToken, openAppPastTour, untilIdle } from './app';
+import { logInByToken, openAppPastTour, scrollBy, typeInto, untilIdle } from './app';
 import { expect, test, type StandIn } from './fixtures';
 
 const API = '/api/public/client/';
@@ -93,4 +93,56 @@ test.describe('a conversion whose answer is lost after the server acted', () => 
       await expect(page.getByTestId('wallet-tab-available')).toHaveText('Available(10)');
     });
   }
+});
+
+/** A guest fills the enquiry form and passes the stand-in challenge. */
+async function openFilledEnquiry(page: Page) {
+  await openAppPastTour(page);
+  await page.getByTestId('tab-MoreStack').click();
+  await page.getByTestId('more-row-general').click();
+  await page.getByTestId('general-row-contact').click();
+  await typeInto(page, page.getByTestId('form-input-name'), 'Tan Mei Ling');
+  await typeInto(page, page.getByTestId('form-input-email'), 'meiling@example.com');
+  await typeInto(page, page.getByTestId('form-input-mobilePhone'), '91234567');
+  await scrollBy(page, 600, page.getByTestId('contact-us-scroll'));
+  await typeInto(
+    page,
+    page.getByTestId('form-input-message'),
+    'Where can I find the Tourist Services counter? I could not find it on Level 1.',
+  );
+}
+
+async function passChallenge(page: Page) {
+  await page.getByTestId('recaptcha-row').click();
+  const challenge = page.frameLocator('[data-testid="recaptcha-frame-frame"]');
+  await challenge.getByRole('button', { name: 'Verify' }).click();
+  await expect(page.getByTestId('recaptcha-layer-passed')).toHaveCount(1);
+}
+
+test('an enquiry whose answer is lost is filed once when the member sends it again', async ({
+  page,
+  server,
+}) => {
+  test.setTimeout(120_000);
+  await openFilledEnquiry(page);
+  await server.control('fault', { path: `${API}send-enquiry-form`, dropReply: true, count: 12 });
+  const alert = page.getByTestId('alert-content');
+  let failures = 0;
+  for (; failures < 20; failures += 1) {
+    // A failed send asks for a new challenge; the enquiry is the same, and so is its key.
+    await passChallenge(page);
+    await page.getByTestId('contact-submit').click();
+    await expect(alert).toHaveText(
+      /^(Enquiry has been submitted successfully\.|Failed to submit enquiry form, please try again\.)\s*$/,
+    );
+    if ((await alert.textContent())?.startsWith('Enquiry')) break;
+    await page.getByTestId('alert-confirm').click();
+    await untilIdle(page);
+  }
+  expect(failures).toBeGreaterThan(0);
+  await page.screenshot({ path: 'test-results/lost-reply-enquiry.png' });
+  expect(server.state.contactUs.enquiries).toHaveLength(1);
+  const sent = await server.control(`requests?path=${API}send-enquiry-form`);
+  expect(new Set(sent.map((r: any) => r.headers['idempotency-key'])).size).toBe(1);
+  expect(new Set(sent.map((r: any) => r.body.recaptcha_token)).size).toBe(failures + 1);
 });
