@@ -7,6 +7,7 @@ const path = require('node:path');
 
 const { createRouter } = require('./lib/router');
 const { issueToken, memberForToken } = require('./lib/tokens');
+const { createWriteKeys, writeKeyOf } = require('./lib/writeKeys');
 
 const API_PREFIX = '/api/public/client/';
 const CONTROL_PREFIX = '/__control/';
@@ -95,6 +96,13 @@ function readBody(req) {
   });
 }
 
+// A slice of a string may keep the whole string alive; a copy keeps only itself.
+const detached = (text) => Buffer.from(text, 'utf8').toString('utf8');
+
+// The log of requests: the latest ones, bodies cut to a few KB.
+const LOGGED_REQUESTS = 1000;
+const LOGGED_BODY_CHARS = 4096;
+
 // A path through these would reach Object.prototype and change every record of the process.
 const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
 
@@ -109,19 +117,38 @@ const hostName = (host = '') => host.replace(/:\d+$/, '').toLowerCase();
  */
 function controlAllowed(req, name) {
   if (!LOOPBACK_HOSTS.has(hostName(req.headers.host))) return false;
-  return name === 'echo' || String(req.headers['content-type'] || '').includes('application/json');
+  return name === 'echo' || JSON_ONLY.test(String(req.headers['content-type'] || ''));
+}
+
+// Exactly application/json, with a charset at most: any other type a page may send unasked.
+const JSON_ONLY = /^\s*application\/json\s*(;\s*charset\s*=\s*("?)[A-Za-z0-9_.:-]+\2\s*)?$/i;
+
+const mediaType = (contentType) => contentType.split(';')[0].trim().toLowerCase();
+
+// One pass over the body: split at the boundary, each part's head ends at its first blank line.
+function multipartFields(raw, contentType) {
+  const match = /;\s*boundary=(?:"([^"]+)"|([^\s;]+))/i.exec(contentType);
+  const boundary = match && (match[1] || match[2]);
+  const fields = {};
+  if (!boundary) return fields;
+  for (const part of raw.split(`--${boundary}`)) {
+    const headEnd = part.indexOf('\r\n\r\n');
+    if (headEnd < 0) continue;
+    const name = /name="([^"]*)"/.exec(part.slice(0, headEnd));
+    if (!name || UNSAFE_KEYS.has(name[1])) continue;
+    const value = part.slice(headEnd + 4);
+    fields[name[1]] = value.endsWith('\r\n') ? value.slice(0, -2) : value;
+  }
+  return fields;
 }
 
 function parseBody(raw, contentType = '') {
   if (!raw) return {};
-  if (contentType.includes('application/x-www-form-urlencoded')) {
+  const type = mediaType(contentType);
+  if (type === 'application/x-www-form-urlencoded') {
     return Object.fromEntries(new URLSearchParams(raw));
   }
-  if (contentType.includes('multipart/form-data')) {
-    const fields = {};
-    for (const m of raw.matchAll(/name="([^"]+)"\r?\n\r?\n([\s\S]*?)\r?\n--/g)) fields[m[1]] = m[2];
-    return fields;
-  }
+  if (type === 'multipart/form-data') return multipartFields(raw, contentType);
   try {
     return JSON.parse(raw);
   } catch {
@@ -146,6 +173,13 @@ function sendJson(res, status, body) {
   });
   res.end(text);
 }
+
+// What the server answers a request it cannot read.
+const badRequest = (message) => ({
+  error: 'PARAM_INVALID',
+  error_code: 'PARAM_INVALID',
+  error_message: message,
+});
 
 const envelope = (status, data, extra = {}) => ({
   status,
@@ -186,13 +220,26 @@ function createApp({ distDir } = {}) {
   const fixtures = loadFixtures();
   const router = createRouter();
   loadRoutes(router.api);
+  const writeKeys = createWriteKeys();
   const app = { state: freshState(fixtures), faults: [], requests: [], fixtures };
 
   const reset = () => {
     app.state = freshState(fixtures);
     app.faults = [];
     app.requests = [];
+    writeKeys.clear();
   };
+
+  // The log keeps the latest requests, each body cut short, so a long run cannot fill memory.
+  function logRequest(entry, raw) {
+    const body =
+      raw.length > LOGGED_BODY_CHARS
+        ? { __truncated: true, length: raw.length, head: detached(raw.slice(0, LOGGED_BODY_CHARS)) }
+        : entry.body;
+    app.requests.push({ ...entry, body });
+    if (app.requests.length > LOGGED_REQUESTS)
+      app.requests.splice(0, app.requests.length - LOGGED_REQUESTS);
+  }
 
   function takeFault(method, urlPath) {
     const fault = app.faults.find(
@@ -228,7 +275,11 @@ function createApp({ distDir } = {}) {
         if (keys.some((key) => UNSAFE_KEYS.has(key)))
           return sendJson(res, 400, { error: 'unsafe path' });
         let target = app.state;
-        for (const key of keys.slice(0, -1)) target = target[key] ??= {};
+        for (const key of keys.slice(0, -1)) {
+          target = target[key] ??= {};
+          if (typeof target !== 'object')
+            return sendJson(res, 400, { error: `${body.path} goes through a ${typeof target}` });
+        }
         target[keys[keys.length - 1]] = body.value;
         return sendJson(res, 200, { ok: true });
       }
@@ -278,14 +329,20 @@ function createApp({ distDir } = {}) {
 
     if (isControl && name !== 'echo') return control(method, name, body, url.searchParams, res);
 
-    app.requests.push({
-      method,
-      path: urlPath,
-      query,
-      headers: { authorization: req.headers.authorization },
-      body,
-      at: Date.now(),
-    });
+    logRequest(
+      {
+        method,
+        path: urlPath,
+        query,
+        headers: {
+          authorization: req.headers.authorization,
+          'idempotency-key': req.headers['idempotency-key'],
+        },
+        body,
+        at: Date.now(),
+      },
+      raw,
+    );
 
     const fault = takeFault(method, urlPath);
     if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
@@ -308,10 +365,16 @@ function createApp({ distDir } = {}) {
     const route = router.match(method, urlPath);
     if (!route) return sendJson(res, 404, envelope(0, null, { error: 'Not found' }));
 
+    const member = memberForToken(app.state, req.headers.authorization);
+    const writeKey = method === 'GET' || method === 'HEAD' ? null : writeKeyOf(req.headers);
+    if (writeKey === undefined) {
+      return sendJson(res, 400, envelope(0, null, badRequest('Malformed Idempotency-Key.')));
+    }
+
     const ctx = {
       state: app.state,
       fixtures,
-      member: memberForToken(app.state, req.headers.authorization),
+      member,
       requireMember() {
         if (!ctx.member) throw new HttpReply(401, envelope(0, null, { error: 'Unauthorized' }));
         return ctx.member;
@@ -327,11 +390,23 @@ function createApp({ distDir } = {}) {
       }),
       send: (httpStatus, replyBody) => ({ httpStatus, body: replyBody }),
     };
+    const act = async () => {
+      try {
+        return await route.handler(
+          { method, path: urlPath, query, params: route.params, body, headers: req.headers },
+          ctx,
+        );
+      } catch (err) {
+        if (err instanceof HttpReply) return { httpStatus: err.status, body: err.body };
+        throw err;
+      }
+    };
     try {
-      const reply = await route.handler(
-        { method, path: urlPath, query, params: route.params, body, headers: req.headers },
-        ctx,
-      );
+      const reply = writeKey
+        ? await writeKeys.once(`${method} ${urlPath} ${member?.id ?? '-'} ${writeKey}`, act)
+        : await act();
+      // The server has acted; the connection drops before the answer leaves.
+      if (fault?.dropReply) return req.socket.destroy();
       if (isChallenge) {
         const textReply = reply.text ?? JSON.stringify(reply.body);
         return sendText(res, reply.httpStatus, textReply, reply.contentType || MIME['.json']);

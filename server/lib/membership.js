@@ -46,9 +46,10 @@ function materialize(record, now = Date.now()) {
   return record;
 }
 
+/** 0, 1, 2 ...: a number or its digits; nothing negative, fractional or beyond exact integers. */
 const isWholeNumber = (value) =>
-  (typeof value === 'number' && Number.isInteger(value)) ||
-  (typeof value === 'string' && /^\d+$/.test(value));
+  (typeof value === 'number' && Number.isSafeInteger(value) && value >= 0) ||
+  (typeof value === 'string' && /^\d+$/.test(value) && Number.isSafeInteger(Number(value)));
 
 /** Paging of a list: `page` from 1, `size` items a page. */
 function pageOf(list, page, size) {

@@ -55,6 +55,11 @@ module.exports = (api) => {
       received_at: new Date().toISOString(),
     };
     (store.enquiries ??= []).push(enquiry);
+    // `set contactUs.omitStatus` answers as a server whose enquiry reply carries no status.
+    if (store.omitStatus) {
+      const { status: _omitted, ...reply } = ctx.ok({ id: enquiry.id }).body;
+      return ctx.send(200, reply);
+    }
     return ctx.ok({ id: enquiry.id });
   });
 };

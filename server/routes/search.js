@@ -7,6 +7,9 @@ const { paging, publicise, withBookmarks } = require('./media');
 
 const P = '/api/public/client/';
 
+// The app types the plain apostrophe for ’ ‘ and `; names keep the typographic ones.
+const foldApostrophes = (text) => String(text).replace(/[\u2018\u2019`]/g, "'");
+
 const given = (value) => value !== undefined && value !== null && value !== '';
 
 function matchesAlphabet(name, alphabet) {
@@ -56,13 +59,13 @@ module.exports = (api) => {
   });
 
   api.post(`${P}search/by-keywords`, (req, ctx) => {
-    const keyword = String(req.body?.keyword ?? '')
+    const keyword = foldApostrophes(req.body?.keyword ?? '')
       .trim()
       .toLowerCase();
     if (!keyword) return ctx.refuse('PARAM_INVALID', 'keyword is required');
     const { size } = paging({ size: req.body?.size }, { size: 50 });
     if (!size) return ctx.refuse('PARAM_INVALID', 'size must be a whole number');
-    const hit = (record) => String(record.name).toLowerCase().includes(keyword);
+    const hit = (record) => foldApostrophes(record.name).toLowerCase().includes(keyword);
     return ctx.ok(
       publicise(req, {
         promotions: promotionsOf(ctx.state)

@@ -14,7 +14,12 @@ module.exports = (api) => {
 
   api.put(`${P}setting`, (req, ctx) => {
     const member = ctx.requireMember();
-    const field = SETTING_FIELDS[req.body?.setting];
+    const setting = req.body?.setting;
+    // Only the settings the app has; a name such as "__proto__" or "toString" is no setting.
+    const field =
+      typeof setting === 'number' && Object.hasOwn(SETTING_FIELDS, setting)
+        ? SETTING_FIELDS[setting]
+        : undefined;
     const status = req.body?.status;
     if (!field) return ctx.refuse('PARAM_INVALID', 'unknown setting');
     if (status !== 0 && status !== 1) return ctx.refuse('PARAM_INVALID', 'status must be 0 or 1');

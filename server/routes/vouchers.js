@@ -147,7 +147,8 @@ module.exports = (api) => {
     let points = 0;
     let pieces = 0;
     for (const [value, count] of Object.entries(wanted)) {
-      const rule = DENOMINATIONS[value];
+      // Counts are whole numbers from 0 up: a negative count would pay points out.
+      const rule = Object.hasOwn(DENOMINATIONS, value) ? DENOMINATIONS[value] : null;
       if (!rule || !isWholeNumber(count) || Number(count) % rule.per !== 0) {
         return ctx.refuse('PARAM_INVALID', 'Invalid voucher amounts.');
       }

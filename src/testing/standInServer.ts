@@ -24,7 +24,7 @@ export interface LoggedRequest {
   method: string;
   path: string;
   query: Record<string, string>;
-  headers: { authorization?: string };
+  headers: { authorization?: string; 'idempotency-key'?: string };
   body: any;
   at: number;
 }
@@ -41,6 +41,8 @@ export interface StandInServer {
     status?: number;
     delayMs?: number;
     malformed?: boolean;
+    /** The server acts, then drops the connection without an answer. */
+    dropReply?: boolean;
     body?: unknown;
   }): Promise<void>;
   requests(path?: string): Promise<LoggedRequest[]>;

@@ -1,4 +1,5 @@
 import { ApiClient } from '@/services/ApiClient';
+import { splitWriteKey, type WithWriteKey } from '@/services/writeKey';
 import { objectToGetParams } from '@/state/paging';
 
 import type {
@@ -25,8 +26,11 @@ export const apiUpdatePrestigeProgram = (payload: { prestige_program_id: number 
     prestige_program_id: payload?.prestige_program_id,
   });
 
-export const apiUpdateMemberInformation = (payload: ProfileUpdateRequest) =>
-  ApiClient.post(`${CLIENT}user/informations`, payload);
+/** A contact change names the key of its write; the profile's own save carries none. */
+export const apiUpdateMemberInformation = (payload: WithWriteKey<ProfileUpdateRequest>) => {
+  const [body, headers] = splitWriteKey(payload ?? {});
+  return ApiClient.post(`${CLIENT}user/informations`, body, true, headers);
+};
 
 export const apiSendOTPInfo = (payload: SendOtpInfoRequest) =>
   ApiClient.post(`${CLIENT}info/send-otp`, payload);

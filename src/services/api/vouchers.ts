@@ -1,4 +1,5 @@
 import { ApiClient } from '@/services/ApiClient';
+import { splitWriteKey, type WithWriteKey } from '@/services/writeKey';
 
 import type {
   AcceptVoucherRequest,
@@ -28,14 +29,20 @@ export const apiValidDaysToConvertVoucher = (_ignored?: unknown) =>
 export const apiFetchVoucherQuantity = (_ignored?: unknown) =>
   ApiClient.get(`${CLIENT}vouchers/fetch-vouchers-quantity`);
 
-export const apiConvertPointToVoucher = (payload: ConvertPointRequest) =>
-  ApiClient.post(`${CLIENT}vouchers/convert`, payload);
+// Writes that create something: the payload's key goes as the Idempotency-Key header.
+const keyedPost = <T extends object>(path: string, payload: WithWriteKey<T>) => {
+  const [body, headers] = splitWriteKey(payload ?? ({} as T));
+  return ApiClient.post(`${CLIENT}${path}`, body, true, headers);
+};
 
-export const apiShareVoucher = (payload: ShareVoucherRequest) =>
-  ApiClient.post(`${CLIENT}vouchers/share`, payload);
+export const apiConvertPointToVoucher = (payload: WithWriteKey<ConvertPointRequest>) =>
+  keyedPost('vouchers/convert', payload);
 
-export const apiAcceptVoucher = (payload: AcceptVoucherRequest) =>
-  ApiClient.post(`${CLIENT}vouchers/accept`, payload);
+export const apiShareVoucher = (payload: WithWriteKey<ShareVoucherRequest>) =>
+  keyedPost('vouchers/share', payload);
+
+export const apiAcceptVoucher = (payload: WithWriteKey<AcceptVoucherRequest>) =>
+  keyedPost('vouchers/accept', payload);
 
 export const apiReclaimVoucher = (payload: { voucher_id: number | string }) =>
   ApiClient.post(`${CLIENT}vouchers/reclaim`, payload);

@@ -12,6 +12,8 @@ import {
   TERMS_CONDITIONS,
   VOUCHER_TERMS_CONDITIONS,
 } from '../actionTypes';
+import { enquiryAccepted } from '@/screens/more/contact/enquiryForm';
+
 import { sendEnquiryFormHandle } from '../contactUs/actions';
 import { watchContactUs } from '../contactUs/saga';
 import type { EnquiryFormRequest } from '../contactUs/types';
@@ -267,6 +269,26 @@ describe('enquiry form', () => {
     expect(failure.payload.status).toBe(422);
     expect(server.state.contactUs.enquiries).toHaveLength(0);
     expect(server.state.recaptcha.tokens[token].usedAt).toBeUndefined();
+  });
+
+  it.each([
+    ['with a body status', false, { status: 1 }],
+    ['without a body status', true, {}],
+  ])('counts an accepted enquiry as sent %s', async (_case, omitStatus, extra) => {
+    await server.control('set', { path: 'contactUs.omitStatus', value: omitStatus });
+    const { onSuccess, onError } = send({ ...fields, recaptcha_token: await passChallenge() });
+    await store.waitFor(MORE.CONTACT_US.SEND_ENQUIRY_FORM.SUCCESS);
+    const body = onSuccess.mock.calls[0][0];
+    expect(body).toEqual({
+      data: { id: 1 },
+      error: null,
+      error_code: null,
+      error_message: null,
+      ...extra,
+    });
+    expect(enquiryAccepted(body)).toBe(true);
+    expect(onError).not.toHaveBeenCalled();
+    expect(server.state.contactUs.enquiries).toHaveLength(1);
   });
 
   it('hands a 2xx refusal to onError as the whole reply', async () => {

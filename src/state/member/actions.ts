@@ -1,3 +1,5 @@
+import type { WithWriteKey } from '@/services/writeKey';
+
 import { MEMBER, type StoreAction } from '../actionTypes';
 import { requestCreator, resultCreator } from '../requestWorker';
 import type {
@@ -43,7 +45,7 @@ export const updatePrestigeProgramHandle = request<{ prestige_program_id: number
 export const updatePrestigeProgramSuccess = resultCreator(MEMBER.UPDATE_PRESTIGE_PROGRAM.SUCCESS);
 export const updatePrestigeProgramFailure = resultCreator(MEMBER.UPDATE_PRESTIGE_PROGRAM.FAILURE);
 
-export const updateMemberInformationHandle = request<ProfileUpdateRequest>(
+export const updateMemberInformationHandle = request<WithWriteKey<ProfileUpdateRequest>>(
   MEMBER.UPDATE_MEMBER_INFORMATION.HANDLER,
 );
 export const updateMemberInformationSuccess = resultCreator(

@@ -2,6 +2,7 @@
 import { RequestError } from '@/services/ApiClient';
 import { sleep, useTestStore } from '@/testing/testStore';
 import { useStandInServer } from '@/testing/standInServer';
+import { changeApostrophe } from '@/ui/utils/commonUtils';
 
 import { AUTH, SEARCH } from '../actionTypes';
 import {
@@ -192,6 +193,20 @@ describe('keyword search', () => {
     ]);
     expect(onSuccess).toHaveBeenCalledTimes(1);
     expect((await server.requests(KEYWORDS))[0].body).toEqual({ keyword: 'Tea', size: 50 });
+  });
+
+  it.each([
+    ["d'or", 'BRANDS', 'Maison d’Or'],
+    ['MAISON D’OR', 'BRANDS', 'Maison d’Or'],
+    ["mother's day", 'PROMOTIONS', 'Mother’s Day Treats'],
+    ['Mother`s', 'PROMOTIONS', 'Mother’s Day Treats'],
+  ])('finds a name written with a typographic apostrophe by %p', async (typed, title, name) => {
+    // The keyword as the search screen sends it.
+    const keyword = changeApostrophe(typed);
+    store.dispatch(searchByKeywordHandle({ payload: { keyword, size: 50 } }));
+    await store.waitFor(SEARCH.SEARCH_BY_KEYWORD.SUCCESS);
+    const section = listSearchedSelector(store.getState()).find((s: any) => s.title === title);
+    expect(section?.data.map((r: any) => r.name)).toEqual([name]);
   });
 
   it('makes empty sections of a reply without them', async () => {

@@ -1,3 +1,5 @@
+import type { WithWriteKey } from '@/services/writeKey';
+
 import { VOUCHER } from '../actionTypes';
 import { requestCreator, resultCreator } from '../requestWorker';
 import type {
@@ -42,21 +44,21 @@ export const getVoucherQuantityHandler = requestCreator(VOUCHER.GET_VOUCHER_QUAN
 export const getVoucherQuantitySuccess = resultCreator(VOUCHER.GET_VOUCHER_QUANTITY.SUCCESS);
 export const getVoucherQuantityFailure = resultCreator(VOUCHER.GET_VOUCHER_QUANTITY.FAILURE);
 
-export const convertPointToVoucherHandle = requestCreator<ConvertPointRequest>(
+export const convertPointToVoucherHandle = requestCreator<WithWriteKey<ConvertPointRequest>>(
   VOUCHER.CONVERT_POINT_TO_VOUCHER.HANDLER,
   true,
 );
 export const convertPointToVoucherSuccess = resultCreator(VOUCHER.CONVERT_POINT_TO_VOUCHER.SUCCESS);
 export const convertPointToVoucherFailure = resultCreator(VOUCHER.CONVERT_POINT_TO_VOUCHER.FAILURE);
 
-export const shareVoucherHandle = requestCreator<ShareVoucherRequest>(
+export const shareVoucherHandle = requestCreator<WithWriteKey<ShareVoucherRequest>>(
   VOUCHER.SHARE_VOUCHER.HANDLER,
   true,
 );
 export const shareVoucherSuccess = resultCreator(VOUCHER.SHARE_VOUCHER.SUCCESS);
 export const shareVoucherFailure = resultCreator(VOUCHER.SHARE_VOUCHER.FAILURE);
 
-export const acceptVoucherHandle = requestCreator<AcceptVoucherRequest>(
+export const acceptVoucherHandle = requestCreator<WithWriteKey<AcceptVoucherRequest>>(
   VOUCHER.ACCEPT_VOUCHER.HANDLER,
   true,
 );

@@ -58,7 +58,11 @@ describe('ConvertConfirmationScreen', () => {
     press('confirm-agree-box');
     press('confirm-convert');
     expect(conversions(sent).map((a) => a.payload)).toEqual([
-      { voucher_values: { 10: 3, 30: 1, 300: 0, 3000: 0 }, card_expiry_date: '2703' },
+      {
+        voucher_values: { 10: 3, 30: 1, 300: 0, 3000: 0 },
+        card_expiry_date: '2703',
+        idempotencyKey: expect.any(String),
+      },
     ]);
     act(() =>
       last(VOUCHER.CONVERT_POINT_TO_VOUCHER.HANDLER)!.onSuccess!({
@@ -104,7 +108,21 @@ describe('ConvertConfirmationScreen', () => {
     expect(confirmDisabled()).toBe(false);
     press('confirm-convert');
     expect(conversions(sent)).toHaveLength(2);
+    // The same conversion again, under the same key: the server carries it out once.
     expect(conversions(sent)[1].payload).toEqual(conversions(sent)[0].payload);
+    expect(conversions(sent)[0].payload.idempotencyKey).toMatch(/^[0-9a-f-]{36}$/);
+  });
+
+  it('makes a new key for each opening of the screen', () => {
+    const keys = [0, 1].map(() => {
+      const { sent, view } = open();
+      press('confirm-agree-box');
+      press('confirm-convert');
+      const key = conversions(sent)[0].payload.idempotencyKey;
+      view.unmount();
+      return key;
+    });
+    expect(keys[1]).not.toBe(keys[0]);
   });
 
   it('without a card expiry sends nothing and shows the failure', () => {

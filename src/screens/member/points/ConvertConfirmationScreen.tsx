@@ -22,6 +22,7 @@ import Header from '@/ui/components/Header';
 import HtmlContent from '@/ui/components/HtmlContent';
 import Layout from '@/ui/components/Layout';
 import StyledTouchable from '@/ui/components/StyledTouchable';
+import { useWriteKey } from '@/ui/hooks/useWriteKey';
 import { IcChecked, IcUnCheck } from '@/ui/icons';
 
 import MessageModal, { type MessageConfig } from '../components/MessageModal';
@@ -87,6 +88,8 @@ export default function ConvertConfirmationScreen() {
   // Once converted, this choice is spent: coming back to the screen must not convert it again.
   const [converted, setConverted] = useState(false);
   const sending = useRef(false);
+  // A Confirm after a lost answer repeats this conversion; the server carries it out once.
+  const writeKey = useWriteKey();
 
   useEffect(() => {
     actions.getVoucherTermsConditionsHandle();
@@ -100,10 +103,12 @@ export default function ConvertConfirmationScreen() {
       return;
     }
     sending.current = true;
+    const request = { voucher_values: voucherValues(pieces), card_expiry_date: cardExpiryDate };
     actions.convertPointToVoucherHandle(
-      { voucher_values: voucherValues(pieces), card_expiry_date: cardExpiryDate },
+      { ...request, idempotencyKey: writeKey.keyFor(request) },
       (body: { data?: { items?: unknown } }) => {
         sending.current = false;
+        writeKey.done();
         setConverted(true);
         const items = body?.data?.items;
         setMessage(successMessage(Array.isArray(items) ? items.length : 0));

@@ -11,6 +11,7 @@ import { getShowAlert } from '@/state/system';
 import { TYPE_ALERT } from '@/state/system/types';
 import Header from '@/ui/components/Header';
 import Layout from '@/ui/components/Layout';
+import { useWriteKey } from '@/ui/hooks/useWriteKey';
 
 import { mungeEmailAddress, mungePhone } from '../components/maskingHelpers';
 import OtpConfirmBody from '../components/OtpConfirmBody';
@@ -33,10 +34,15 @@ export default function ConfirmUpdateScreen() {
     getShowAlert,
   });
 
-  const update = () =>
+  // An update after a lost answer repeats this change; the server carries it out once.
+  const writeKey = useWriteKey();
+
+  const update = () => {
+    const request = contactUpdateRequest(params);
     actions.updateMemberInformationHandle(
-      contactUpdateRequest(params),
-      () =>
+      { ...request, idempotencyKey: writeKey.keyFor(request) },
+      () => {
+        writeKey.done();
         actions.getShowAlert({
           type: TYPE_ALERT.SUCCESS,
           content: 'member.updateInfoSuccess',
@@ -44,7 +50,8 @@ export default function ConfirmUpdateScreen() {
           // Back to the profile already open, which reloads the record.
           callback: () =>
             NavigationService.navigate(ROUTE_NAME.MEMBER_PROFILE_SCREEN, { isLoading: true }),
-        }),
+        });
+      },
       (failure: unknown) =>
         actions.getShowAlert({
           type: TYPE_ALERT.CANCEL,
@@ -52,6 +59,7 @@ export default function ConfirmUpdateScreen() {
           textConfirm: 'common.ok',
         }),
     );
+  };
 
   const entry = useOtpEntry({
     verify: (code, refuse) => actions.verifyOTPUpdateInfoHandle({ otp: code }, update, refuse),

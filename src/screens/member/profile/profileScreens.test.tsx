@@ -319,4 +319,21 @@ describe('ConfirmUpdateScreen', () => {
     expect(navigate).toHaveBeenCalledWith(ROUTE_NAME.MEMBER_PROFILE_SCREEN, { isLoading: true });
     navigate.mockRestore();
   });
+
+  it('after a failed update, a new code sends the same change under the same key', () => {
+    const { last, sent } = renderScreen(ConfirmUpdateScreen, { params });
+    const confirmCode = () => {
+      typeCode('123456');
+      wait(500);
+      act(() => last(MEMBER.VERIFY_OTP_INFO.HANDLER)!.onSuccess?.({ status: 1 }));
+    };
+    confirmCode();
+    act(() => last(MEMBER.UPDATE_MEMBER_INFORMATION.HANDLER)!.onError?.({ message: 'Timeout' }));
+    wait(120000);
+    press('otp-resend');
+    confirmCode();
+    const [first, second] = sent(MEMBER.UPDATE_MEMBER_INFORMATION.HANDLER).map((a) => a.payload);
+    expect(second).toEqual(first);
+    expect(first.idempotencyKey).toMatch(/^[0-9a-f-]{36}$/);
+  });
 });

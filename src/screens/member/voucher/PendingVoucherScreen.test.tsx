@@ -142,6 +142,7 @@ describe('accepting', () => {
       voucher_id: 5017,
       share_code: '123456',
       sender_phone_number: '+60123456789',
+      idempotencyKey: expect.any(String),
     });
   });
 
@@ -169,6 +170,25 @@ describe('accepting', () => {
       expect(screen.queryByTestId('message-modal')).toBeNull();
     }
     expect(rendered.sent(LIST.HANDLER)).toHaveLength(1);
+  });
+
+  it('accepts again under the same key, another code or voucher under a new one', async () => {
+    const rendered = open();
+    answerList(rendered);
+    const keys: string[] = [];
+    for (const [id, code] of [
+      [5011, '000000'],
+      [5011, '000000'],
+      [5011, '246810'],
+      [5017, '246810'],
+    ] as const) {
+      const request = await acceptWith(rendered, id, code);
+      keys.push(request.payload.idempotencyKey);
+      act(() => request.onError?.({ code: 'ERR_NETWORK', message: 'errMessage.network_error' }));
+      await press('message-modal-close');
+    }
+    expect(keys[1]).toBe(keys[0]);
+    expect(new Set(keys).size).toBe(3);
   });
 
   it('the sheet starts empty for the next voucher', async () => {

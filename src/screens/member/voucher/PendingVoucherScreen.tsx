@@ -21,6 +21,7 @@ import EmptyContent from '@/ui/components/EmptyContent';
 import ReadFailed from '@/ui/components/ReadFailed';
 import Header from '@/ui/components/Header';
 import Layout from '@/ui/components/Layout';
+import { useWriteKey } from '@/ui/hooks/useWriteKey';
 import PagingList from '@/ui/list/PagingList';
 import { listTemp } from '@/ui/list/listUtils';
 
@@ -54,6 +55,8 @@ export default function PendingVoucherScreen() {
   const [readFailed, setReadFailed] = useState(false);
   const { message, show: showMessage, hide: hideMessage } = useVoucherMessage();
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  // Kept while the member retries the same voucher with the same code.
+  const writeKey = useWriteKey();
 
   const later = useCallback((ms: number, run: () => void) => {
     const timer = setTimeout(() => {
@@ -103,8 +106,9 @@ export default function PendingVoucherScreen() {
 
   const accept = (request: AcceptVoucherRequest) =>
     actions.acceptVoucherHandle(
-      request,
+      { ...request, idempotencyKey: writeKey.keyFor(request) },
       () => {
+        writeKey.done();
         fetchList();
         showMessage(successMessage());
       },

@@ -106,6 +106,7 @@ describe('sending', () => {
       voucher_id: 5002,
       receiver_phone_number: receiver,
       sender_phone_number: '91234567',
+      idempotencyKey: expect.any(String),
     });
   });
 
@@ -146,6 +147,24 @@ describe('sending', () => {
     press('voucher-message-main');
     expect(screen.getByTestId('mobile-number-input').props.value).toBe('98765432');
     expect(rendered.onSendSuccess).not.toHaveBeenCalled();
+  });
+
+  it('sends a retry under the same key and another number under a new one', () => {
+    const rendered = open();
+    const sendTo = (number: string) => {
+      typeNumber(number);
+      press('send-voucher');
+      press('voucher-message-main');
+      act(() => rendered.last(VOUCHER.SHARE_VOUCHER.HANDLER)!.onError?.({ status: 0 }));
+      press('voucher-message-main');
+    };
+    sendTo('98765432');
+    sendTo('98765432');
+    sendTo('87654321');
+    const keys = rendered.sent(VOUCHER.SHARE_VOUCHER.HANDLER).map((a) => a.payload.idempotencyKey);
+    expect(keys).toHaveLength(3);
+    expect(keys[1]).toBe(keys[0]);
+    expect(keys[2]).not.toBe(keys[0]);
   });
 });
 

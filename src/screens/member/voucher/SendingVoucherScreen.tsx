@@ -19,6 +19,7 @@ import Divider from '@/ui/components/Divider';
 import Header from '@/ui/components/Header';
 import Layout from '@/ui/components/Layout';
 import StyledTouchable from '@/ui/components/StyledTouchable';
+import { useWriteKey } from '@/ui/hooks/useWriteKey';
 
 import MainButton from '../components/MainButton';
 import BusyLayer from './BusyLayer';
@@ -57,6 +58,7 @@ export default function SendingVoucherScreen({
   const [code, setCode] = useState(HOME_CODE);
   const [number, setNumber] = useState('');
   const { message, show: showMessage, hide: hideMessage } = useVoucherMessage();
+  const writeKey = useWriteKey();
 
   // The share names the sender's own number: load the member's information if it is missing.
   useEffect(() => {
@@ -100,10 +102,12 @@ export default function SendingVoucherScreen({
     if (picked) setNumber(contactNumber(picked, code));
   };
 
-  const send = (to: string) =>
+  const send = (to: string) => {
+    const request = sharePayload(voucher, to, senderMobile);
     actions.shareVoucherHandle(
-      sharePayload(voucher, to, senderMobile),
-      () =>
+      { ...request, idempotencyKey: writeKey.keyFor(request) },
+      () => {
+        writeKey.done();
         showMessage({
           title: translate('sendVoucher.success.title'),
           description: translate('sendVoucher.success.description'),
@@ -113,7 +117,8 @@ export default function SendingVoucherScreen({
             route.params?.onSendSuccess?.({ ...voucher, receiver_phone_number: to });
             NavigationService.goBack();
           },
-        }),
+        });
+      },
       (failure: unknown) =>
         showMessage({
           title: translate('common.oops'),
@@ -122,6 +127,7 @@ export default function SendingVoucherScreen({
           imageSource: images.icBlankBox,
         }),
     );
+  };
 
   const pressSend = () => {
     if (!canSend || receiver === null) return;

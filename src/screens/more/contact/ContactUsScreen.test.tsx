@@ -195,6 +195,7 @@ describe('ContactUsScreen', () => {
         subject: 'Veldrane App enquiry',
         message: MESSAGE,
         recaptcha_token: 'token-1',
+        idempotencyKey: expect.any(String),
       });
       act(() => request.onSuccess!({ status: 1, data: { id: 1 } }));
       const alert = last(SYSTEM.SHOW_ALERT.STORE)!.payload;
@@ -230,6 +231,28 @@ describe('ContactUsScreen', () => {
         'token-1',
         'token-2',
       ]);
+    });
+
+    it('sends a retry under the same key, a changed or a new enquiry under a new one', async () => {
+      const { last, sent } = await sendFilledForm();
+      const again = async (token: string) => {
+        await passChallenge(token);
+        await wait(600);
+        fireEvent.press(submit());
+        await wait(0);
+      };
+      act(() => last(SEND)!.onError!({ status: 0 }));
+      await again('token-2');
+      act(() => last(SEND)!.onError!({ status: 0 }));
+      type('message', `${MESSAGE} Thank you.`);
+      await again('token-3');
+      act(() => last(SEND)!.onSuccess!({ data: { id: 1 }, error: null }));
+      fillGuestForm();
+      await again('token-4');
+      const keys = sent(SEND).map((action) => action.payload.idempotencyKey);
+      expect(keys[1]).toBe(keys[0]);
+      expect(new Set(keys).size).toBe(3);
+      keys.forEach((key) => expect(key).toMatch(/^[0-9a-f-]{36}$/));
     });
 
     it('keeps a prefilled value that breaks its rule from being sent', async () => {

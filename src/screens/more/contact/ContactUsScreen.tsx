@@ -22,6 +22,7 @@ import Layout from '@/ui/components/Layout';
 import StyledTouchable from '@/ui/components/StyledTouchable';
 import { FormBuilder, type FormHandle, type FormValues } from '@/ui/form';
 import { useKeyboardShown } from '@/ui/hooks/useKeyboardShown';
+import { useWriteKey } from '@/ui/hooks/useWriteKey';
 import { validateSync } from '@/ui/form/validation';
 
 import { Divider, Section, SocialList, Tell, type SocialEntry } from './contactPieces';
@@ -107,6 +108,8 @@ export default function ContactUsScreen() {
   const formTop = useRef<number | null>(null);
   const sectionTop = useRef(0);
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // The same enquiry sent again (with a new challenge) keeps its key; the server files it once.
+  const writeKey = useWriteKey(['recaptcha_token']);
 
   // Taken once, when the form is first drawn.
   const [initialValues] = useState<FormValues>(() => {
@@ -152,12 +155,13 @@ export default function ContactUsScreen() {
       dropToken();
     };
     actions.sendEnquiryFormHandle(
-      request,
+      { ...request, idempotencyKey: writeKey.keyFor(request) },
       (body: unknown) => {
         if (!enquiryAccepted(body)) {
           failed();
           return;
         }
+        writeKey.done();
         actions.getShowAlert({
           type: TYPE_ALERT.SUCCESS,
           content: 'more.sendEnquiryFormSuccess',

@@ -89,6 +89,9 @@ describe('enquiry payload', () => {
     [{ status: '1' }, true],
     [{ status: 0, data: null }, false],
     [{ status: 1, error: 'PARAM_INVALID' }, false],
+    [{ data: { id: 1 }, error: null }, true],
+    [{ data: null, error: 'RECAPTCHA_INVALID' }, false],
+    [{ status: 2 }, false],
     [null, false],
     ['ok', false],
   ])('a reply of %j counts as sent: %s', (body, sent) => {

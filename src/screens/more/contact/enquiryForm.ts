@@ -120,9 +120,13 @@ export function buildEnquiryRequest(values: FormValues, token: string): EnquiryF
   };
 }
 
-/** A reply counts as sent only with body status 1 and no error. */
+/**
+ * An HTTP 200 reply (a JSON record) counts as sent: the enquiry's reply need not carry a
+ * `status`. Only an `error`, or a `status` other than 1, says the server refused it.
+ */
 export function enquiryAccepted(body: unknown): boolean {
   if (!body || typeof body !== 'object') return false;
-  const { status, error, error_code } = body as Record<string, unknown>;
-  return Number(status) === 1 && !error && !error_code;
+  const { status, error } = body as Record<string, unknown>;
+  if (error) return false;
+  return status === undefined || status === null || Number(status) === 1;
 }
