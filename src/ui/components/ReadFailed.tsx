@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { translate } from '@/services/i18n';
 import { AppText } from '@/theme/AppText';
 import { CUSTOM_COLOR } from '@/theme/colors';
 import { SPACING, scale } from '@/theme/dimensions';
@@ -10,7 +11,8 @@ import { IcError } from '@/ui/icons/IcError';
 export type ReadFailedProps = {
   /** The "Try again" button; left out when not given (the screen is pulled instead). */
   onRetry?: () => void;
-  /** Catalogue key of the message. */
+  /** Shown as given (callers translate); the general failure texts by default. */
+  title?: string;
   message?: string;
   containerStyle?: StyleProp<ViewStyle>;
   testID?: string;
@@ -22,7 +24,8 @@ export type ReadFailedProps = {
  */
 function ReadFailed({
   onRetry,
-  message = 'errMessage.query_error',
+  title = translate('common.oops'),
+  message = translate('errMessage.query_error'),
   containerStyle,
   testID = 'read-failed',
 }: ReadFailedProps) {
@@ -30,11 +33,11 @@ function ReadFailed({
     <View style={[styles.column, containerStyle]} testID={testID}>
       <View style={styles.titleRow}>
         <IcError />
-        <AppText translate semibold size="L" color={CUSTOM_COLOR.MineShaft} style={styles.title}>
-          common.oops
+        <AppText semibold size="L" color={CUSTOM_COLOR.MineShaft} style={styles.title}>
+          {title}
         </AppText>
       </View>
-      <AppText translate color={CUSTOM_COLOR.Zambezi} style={styles.message}>
+      <AppText color={CUSTOM_COLOR.Zambezi} style={styles.message}>
         {message}
       </AppText>
       {onRetry ? (
