@@ -2,7 +2,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Platform,
-  RefreshControl,
   ScrollView,
   StatusBar,
   StyleSheet,
@@ -42,6 +41,7 @@ import EmptyContent from '@/ui/components/EmptyContent';
 import Header from '@/ui/components/Header';
 import Layout from '@/ui/components/Layout';
 import Picture from '@/ui/components/Picture';
+import RefreshControl from '@/ui/components/RefreshControl';
 import StyledTouchable from '@/ui/components/StyledTouchable';
 import { IcBell } from '@/ui/icons/IcBell';
 import { listTemp, removeDuplicateObject } from '@/ui/list/listUtils';

@@ -1,4 +1,4 @@
-import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { TERMS_CONDITIONS } from '@/state/actionTypes';
@@ -10,6 +10,7 @@ import { DEVICE_WIDTH, FONT_SIZE, SPACING } from '@/theme/dimensions';
 import Header from '@/ui/components/Header';
 import HtmlContent from '@/ui/components/HtmlContent';
 import Layout from '@/ui/components/Layout';
+import RefreshControl from '@/ui/components/RefreshControl';
 import SkeletonLoader from '@/ui/components/SkeletonLoader';
 
 // Headings read at the size of the body text.
