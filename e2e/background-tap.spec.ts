@@ -5,7 +5,14 @@ import { expect, test } from './fixtures';
 
 const DEMO_MEMBER = 1001;
 
+/**
+ * A person's next press on the same control comes after its double-tap guard (500 ms): the
+ * page's clock is moved on instead of waiting.
+ */
+const pastDoubleTapGuard = (page: Page) => page.clock.runFor(600);
+
 async function openContactForm(page: Page) {
+  await page.clock.install();
   await openAppPastTour(page);
   await page.getByTestId('tab-MoreStack').click();
   await page.getByTestId('more-row-general').click();
@@ -32,6 +39,7 @@ test('the enquiry form: a tap on the background closes the subject list and the 
   await expect(list).toHaveCount(0);
 
   // A choice in the open list is taken, not swallowed by the background.
+  await pastDoubleTapGuard(page);
   await subject.click();
   await list.getByText('Veldrane App enquiry').click();
   await expect(list).toHaveCount(0);
@@ -44,6 +52,7 @@ test('the enquiry form: a tap on the background closes the subject list and the 
   await expect(bubble).toHaveCount(0);
 
   // A click into a field keeps its focus and its typing.
+  await pastDoubleTapGuard(page);
   await subject.click();
   await expect(list).toBeVisible();
   const name = page.getByTestId('form-input-name');
@@ -51,6 +60,7 @@ test('the enquiry form: a tap on the background closes the subject list and the 
   await expect(name).toBeFocused();
   await expect(name).toHaveValue('Tan');
   // Outside the field the list closes and the field lets go.
+  await pastDoubleTapGuard(page);
   await subject.click();
   await expect(list).toBeVisible();
   await tapOn(page, 'section-enquiryForm-header');
@@ -62,6 +72,7 @@ test("the profile's consent bubbles close on a tap on the background", async ({
   page,
   server,
 }) => {
+  await page.clock.install();
   await openAppPastTour(page);
   const { token } = await server.control('token', { memberId: DEMO_MEMBER });
   await logInByToken(page, token);
@@ -81,6 +92,7 @@ test("the profile's consent bubbles close on a tap on the background", async ({
   await expect(consent).toHaveCount(0);
   await expect(agree).toHaveCount(0);
   // The info button itself still opens its bubble.
+  await pastDoubleTapGuard(page);
   await page.getByTestId('profile-consent-info').click();
   await expect(consent).toBeVisible();
 });
