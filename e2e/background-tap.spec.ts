@@ -81,7 +81,9 @@ test("the profile's consent bubbles close on a tap on the background", async ({
   await reminder.click();
   await page.getByTestId('tab-MemberStack').click();
   await page.getByTestId('member-row-3').click();
-  await expect(page.getByTestId('member-profile-screen')).toBeVisible();
+  await expect(page.getByTestId('profile-save')).toBeVisible();
+  // An open bubble closes by itself after 5 s: the clock stands still, so only the tap can.
+  await page.clock.pauseAt(Date.now() + 1000);
   const consent = page.getByTestId('profile-consent-bubble');
   const agree = page.getByTestId('profile-agree-bubble');
   await page.getByTestId('profile-consent-info').click();
