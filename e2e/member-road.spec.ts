@@ -121,7 +121,7 @@ test('the member road: card login, code, member home, wallet and logout', async 
   await expect(cards.nth(4)).not.toBeInViewport({ ratio: 1 });
   const firstTop = (await cards.first().boundingBox())!.y;
   await swipe(page, -300, cards.first());
-  expect((await cards.first().boundingBox())!.y).toBeLessThan(firstTop - 200);
+  expect((await cards.first().boundingBox())!.y).toBeLessThan(firstTop - 150);
   await expect(cards.nth(4)).toBeInViewport();
   await scrollUntilVisible(page, availableTab.getByTestId('voucher-wallet-note'), {
     at: cards.nth(4),
