@@ -59,7 +59,8 @@ test('the notification list: a pull from the top reloads page 1; swipes and the 
     ).length;
 
   const before = await firstPages();
-  await pull(page, screen);
+  // From the list's heading, its first line.
+  await pull(page, page.getByText('Newest'));
   await expect.poll(firstPages).toBe(before + 1);
 
   // A finger moving up scrolls the list and refreshes nothing.
