@@ -56,6 +56,8 @@ export default function RefreshControl({
       const scroller = list();
       if (event.touches.length !== 1 || taken[TAKEN] || !scroller) return;
       if (!live.current.enabled || live.current.refreshing || scroller.scrollTop > 0) return;
+      // A list that is not to be scrolled (scrollEnabled off) is not pulled either.
+      if (getComputedStyle(scroller).overflowY === 'hidden') return;
       taken[TAKEN] = true;
       // Keep the drag down at the top to this list: no browser pull-to-reload of the page.
       scroller.style.overscrollBehaviorY = 'contain';
