@@ -29,7 +29,7 @@ function renderList(
   );
   const list = () => screen.getByTestId('list');
   const endReached = () => act(() => fireEvent(list(), 'onEndReached', { distanceFromEnd: 10 }));
-  // Through the pull-down control the list draws (the one the browser build replaces).
+  // Through the list's pull-down control, as a finger's pull reaches it.
   const pullDown = () => act(() => list().props.refreshControl.props.onRefresh());
   const rerenderWith = (next: Partial<React.ComponentProps<typeof PagingList<Row>>>) =>
     utils.rerender(
