@@ -107,26 +107,66 @@ export async function scrollBy(page: Page, dy: number, at?: Locator | Point) {
 }
 
 /**
- * Swipes a finger from `at` by dy (dy < 0 moves the finger up, so the list scrolls down), as
- * the browser's own touch gesture.
+ * Moves one finger from `from` by dy in `moves` steps, as the browser's own touch events
+ * (the page needs touch: `test.use({ hasTouch: true })`). The finger rests at the end before it
+ * lifts, so the list does not fling on past the drag.
  */
-export async function swipe(page: Page, dy: number, at?: Locator | Point) {
-  await untilIdle(page);
-  const point = await pointOf(page, at);
+async function drag(page: Page, from: Point, dy: number, moves: number) {
   const session = await page.context().newCDPSession(page);
+  const finger = (y: number) => [{ x: Math.round(from.x), y: Math.round(y), id: 1 }];
+  // Event times of the gesture, 16 ms apart, then a rest: the speed the browser sees.
+  const startAt = Date.now() / 1000;
   try {
-    await session.send('Input.synthesizeScrollGesture', {
-      x: Math.round(point.x),
-      y: Math.round(point.y),
-      xDistance: 0,
-      yDistance: Math.round(dy),
-      gestureSourceType: 'touch',
-      speed: 1200,
+    await session.send('Input.dispatchTouchEvent', {
+      type: 'touchStart',
+      touchPoints: finger(from.y),
+      timestamp: startAt,
+    });
+    for (let step = 1; step <= moves; step++) {
+      await session.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: finger(from.y + (dy * step) / moves),
+        timestamp: startAt + step * 0.016,
+      });
+    }
+    await session.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: finger(from.y + dy),
+      timestamp: startAt + moves * 0.016 + 0.3,
+    });
+    await session.send('Input.dispatchTouchEvent', {
+      type: 'touchEnd',
+      touchPoints: [],
+      timestamp: startAt + moves * 0.016 + 0.31,
     });
   } finally {
     await session.detach();
   }
+}
+
+/**
+ * Swipes a finger from `at` by dy (dy < 0 moves the finger up, so the list scrolls down), once
+ * the busy layer is gone. The caller checks what the swipe brought into view.
+ */
+export async function swipe(page: Page, dy: number, at?: Locator | Point) {
+  await untilIdle(page);
+  await drag(page, await pointOf(page, at), dy, 12);
+  // Let the page draw what scrolled into view.
   await page.waitForTimeout(150);
+}
+
+/**
+ * Pulls a list down from its top as a finger does: from `at` (the list's upper part) down by
+ * 200 pixels and lets go, which refreshes a list that is at its top.
+ */
+export async function pull(page: Page, at: Locator | Point) {
+  await untilIdle(page);
+  let from = await pointOf(page, at);
+  if (!('x' in at)) {
+    const box = await at.boundingBox();
+    if (box) from = { x: from.x, y: box.y + Math.min(60, box.height / 4) };
+  }
+  await drag(page, from, 200, 10);
 }
 
 /**

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expectRoute, openAppPastTour, typeInto } from './app';
+import { expectRoute, logInByToken, openAppPastTour, typeInto } from './app';
 import { expect, test } from './fixtures';
 
 const back = (page: Page) => page.goBack({ waitUntil: 'commit' });
@@ -46,4 +46,47 @@ test("the browser's Back goes back inside the app, and the address never carries
     expect(entry.url).toBe(start);
     expect(entry.state).not.toMatch(/456789|token|Login|Member|params/i);
   }
+});
+
+test("the browser's Back while a voucher's code shows hides the code and stays on the voucher", async ({
+  page,
+  server,
+}) => {
+  await openAppPastTour(page);
+  const { token } = await server.control('token', { memberId: 1001 });
+  await logInByToken(page, token);
+  const reminder = page.getByTestId('tooltip-layer');
+  await expect(reminder).toBeVisible();
+  await reminder.click();
+  await page.getByTestId('tab-MemberStack').click();
+  await page.getByTestId('member-row-1').click();
+  await expect(page.getByTestId('voucher-wallet-screen')).toBeVisible();
+  const detail = page.getByTestId('voucher-detail-screen');
+  const qr = page.getByTestId('voucher-qr');
+  const showCode = async () => {
+    await page.getByTestId('voucher-tab-AVAILABLE').getByTestId('voucher-card-5002').click();
+    await expect(detail).toBeVisible();
+    await page.getByTestId('voucher-use').click();
+    await page.getByTestId('voucher-message').getByText('Yes, proceed').click();
+    await expect(qr).toBeVisible();
+  };
+
+  await showCode();
+  await back(page);
+  await expect(qr).toHaveCount(0);
+  await expect(page.getByTestId('voucher-use')).toBeVisible();
+  await expectRoute(page, 'VoucherDetailScreen');
+  await back(page);
+  await expectRoute(page, 'VoucherWalletScreen');
+  await expect(detail).toHaveCount(0);
+
+  // The header arrow hides the code too; the browser's Back then leaves at once.
+  await showCode();
+  await detail.getByTestId('header-left').click();
+  await expect(qr).toHaveCount(0);
+  await expectRoute(page, 'VoucherDetailScreen');
+  await back(page);
+  await expectRoute(page, 'VoucherWalletScreen');
+  await back(page);
+  await expectRoute(page, 'MainMemberScreen');
 });

@@ -12,6 +12,9 @@ import {
 } from './app';
 import { expect, test } from './fixtures';
 
+// The wallet is swiped with a finger: the page takes touch.
+test.use({ hasTouch: true });
+
 // The demo member of the stand-in server (server/fixtures/members.json).
 const DEMO = { digits: '456789', nric: '567A', year: '1990', month: 'May', day: '17' };
 const DEMO_CODE = '123456';
@@ -116,7 +119,9 @@ test('the member road: card login, code, member home, wallet and logout', async 
   // The list is longer than the window: a finger swipe brings the fifth voucher up, the wheel
   // the note under the list, and the wheel back up the first voucher.
   await expect(cards.nth(4)).not.toBeInViewport({ ratio: 1 });
+  const firstTop = (await cards.first().boundingBox())!.y;
   await swipe(page, -300, cards.first());
+  expect((await cards.first().boundingBox())!.y).toBeLessThan(firstTop - 150);
   await expect(cards.nth(4)).toBeInViewport();
   await scrollUntilVisible(page, availableTab.getByTestId('voucher-wallet-note'), {
     at: cards.nth(4),

@@ -29,7 +29,8 @@ function renderList(
   );
   const list = () => screen.getByTestId('list');
   const endReached = () => act(() => fireEvent(list(), 'onEndReached', { distanceFromEnd: 10 }));
-  const pullDown = () => act(() => fireEvent(list(), 'onRefresh'));
+  // Through the list's pull-down control, as a finger's pull reaches it.
+  const pullDown = () => act(() => list().props.refreshControl.props.onRefresh());
   const rerenderWith = (next: Partial<React.ComponentProps<typeof PagingList<Row>>>) =>
     utils.rerender(
       <PagingList<Row>
@@ -130,6 +131,7 @@ describe('PagingList paging', () => {
   it('never shows the pull-down indicator', () => {
     renderList({ dataPaging: page(1, 2), onRefresh: jest.fn() });
     expect(screen.getByTestId('list').props.refreshing ?? false).toBe(false);
+    expect(screen.getByTestId('list').props.refreshControl.props.refreshing).toBe(false);
   });
 });
 

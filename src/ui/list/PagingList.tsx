@@ -2,6 +2,7 @@ import {
   memo,
   useCallback,
   useEffect,
+  useMemo,
   useRef,
   useState,
   type ComponentType,
@@ -21,6 +22,7 @@ import { images } from '@/assets/images';
 import { CUSTOM_COLOR } from '@/theme/colors';
 import { SPACING, scale } from '@/theme/dimensions';
 import EmptyContent from '@/ui/components/EmptyContent';
+import RefreshControl from '@/ui/components/RefreshControl';
 
 export type PagingData<T> = {
   data: T[];
@@ -109,6 +111,12 @@ function PagingList<T>({
     onRefresh();
   }, [onRefresh]);
 
+  // The list's own control is a plain view in the browser; ours pulls there too.
+  const refreshControl = useMemo(
+    () => <RefreshControl refreshing={false} onRefresh={handleRefresh} />,
+    [handleRefresh],
+  );
+
   const Separator = useCallback(
     () =>
       typeof itemSeparatorComponent === 'function' ? (
@@ -140,6 +148,7 @@ function PagingList<T>({
     <ListComponent
       refreshing={false}
       onRefresh={handleRefresh}
+      refreshControl={refreshControl}
       ItemSeparatorComponent={Separator}
       SectionSeparatorComponent={Separator}
       keyExtractor={defaultKey}

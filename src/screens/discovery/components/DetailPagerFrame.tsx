@@ -1,11 +1,12 @@
 import { useMemo, useRef, type ReactElement, type ReactNode } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NavigationService } from '@/services/navigation';
 import { scale, windowWidth } from '@/theme/dimensions';
 import Carousel, { type CarouselHandle } from '@/ui/components/Carousel';
 import Layout from '@/ui/components/Layout';
+import RefreshControl from '@/ui/components/RefreshControl';
 
 import DetailHeader, { type DetailHeaderProps } from './DetailHeader';
 import ErrorContent from './ErrorContent';

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, RefreshControl, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { goToWebView } from '@/app/webView/links';
@@ -35,6 +35,7 @@ import EmptyContent from '@/ui/components/EmptyContent';
 import Header from '@/ui/components/Header';
 import Layout from '@/ui/components/Layout';
 import Picture from '@/ui/components/Picture';
+import RefreshControl from '@/ui/components/RefreshControl';
 import StyledTouchable from '@/ui/components/StyledTouchable';
 import { IcBell } from '@/ui/icons/IcBell';
 import { listTemp, removeDuplicateObject } from '@/ui/list/listUtils';

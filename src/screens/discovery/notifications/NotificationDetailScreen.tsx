@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { translate } from '@/services/i18n';
@@ -17,6 +17,7 @@ import CustomImage from '@/ui/components/CustomImage';
 import Header from '@/ui/components/Header';
 import HtmlContent from '@/ui/components/HtmlContent';
 import Layout from '@/ui/components/Layout';
+import RefreshControl from '@/ui/components/RefreshControl';
 
 import { ErrorContent } from '../components';
 import { detailIdOf, strictUnreadCount } from './notificationRules';

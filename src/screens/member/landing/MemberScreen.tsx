@@ -4,7 +4,6 @@ import {
   ImageBackground,
   NativeModules,
   Platform,
-  RefreshControl,
   ScrollView,
   StatusBar,
   View,
@@ -24,6 +23,7 @@ import { CUSTOM_COLOR } from '@/theme/colors';
 import { DEVICE_WIDTH, scale } from '@/theme/dimensions';
 import HtmlContent from '@/ui/components/HtmlContent';
 import Layout from '@/ui/components/Layout';
+import RefreshControl from '@/ui/components/RefreshControl';
 import SkeletonLoader from '@/ui/components/SkeletonLoader';
 
 import CardTypeCarousel from './CardTypeCarousel';

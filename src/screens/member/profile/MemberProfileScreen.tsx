@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, RefreshControl, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import { useSelector } from 'react-redux';
 
@@ -26,6 +26,7 @@ import DismissKeyboard from '@/ui/components/DismissKeyboard';
 import Divider from '@/ui/components/Divider';
 import Header from '@/ui/components/Header';
 import Layout from '@/ui/components/Layout';
+import RefreshControl from '@/ui/components/RefreshControl';
 import SkeletonLoader from '@/ui/components/SkeletonLoader';
 import StyledTouchable from '@/ui/components/StyledTouchable';
 import { FormBuilder, FormCheckbox, type FormHandle, type FormValues } from '@/ui/form';

@@ -1,8 +1,10 @@
+import { useFocusEffect } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { holdBrowserBack } from '@/app/navigation/browserBack';
 import { images } from '@/assets/images';
 import { push } from '@/platform/push';
 import { screenCapture } from '@/platform/screenCapture';
@@ -129,6 +131,14 @@ export default function VoucherDetailScreen({
     });
     return () => subscription.remove();
   }, [showCode, voucher]);
+
+  // The browser's Back does the same while this screen is in front.
+  useFocusEffect(
+    useCallback(
+      () => (showCode ? holdBrowserBack(() => setShowCode(false)) : undefined),
+      [showCode],
+    ),
+  );
 
   const pressBack = () => {
     if (showCode) setShowCode(false);

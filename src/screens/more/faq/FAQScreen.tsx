@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { images } from '@/assets/images';
@@ -16,6 +16,7 @@ import { SPACING, scale } from '@/theme/dimensions';
 import Header from '@/ui/components/Header';
 import Layout from '@/ui/components/Layout';
 import ReadFailed from '@/ui/components/ReadFailed';
+import RefreshControl from '@/ui/components/RefreshControl';
 import StyledTouchable from '@/ui/components/StyledTouchable';
 import { IcRight } from '@/ui/icons';
 import { listTemp } from '@/ui/list/listUtils';

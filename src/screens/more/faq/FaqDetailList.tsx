@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { FlatList, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import type { FaqEntry } from '@/state/faq/types';
 import { AppText } from '@/theme/AppText';
@@ -7,6 +7,7 @@ import { CUSTOM_COLOR } from '@/theme/colors';
 import { SPACING, windowWidth } from '@/theme/dimensions';
 import EmptyContent, { type EmptyContentProps } from '@/ui/components/EmptyContent';
 import HtmlContent from '@/ui/components/HtmlContent';
+import RefreshControl from '@/ui/components/RefreshControl';
 import StyledTouchable from '@/ui/components/StyledTouchable';
 import { IcArrowDown, IcArrowUp, IcLineDashed } from '@/ui/icons';
 

@@ -1,4 +1,4 @@
-import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { TERMS_CONDITIONS } from '@/state/actionTypes';
@@ -15,6 +15,7 @@ import Header from '@/ui/components/Header';
 import HtmlContent from '@/ui/components/HtmlContent';
 import Layout from '@/ui/components/Layout';
 import ReadFailed from '@/ui/components/ReadFailed';
+import RefreshControl from '@/ui/components/RefreshControl';
 import SkeletonLoader from '@/ui/components/SkeletonLoader';
 
 // Headings read at the size of the body text.
