@@ -1073,18 +1073,22 @@ const PICTURES = [
   },
   {
     name: 'icMiniVoucher',
-    size: [96, 64],
+    // Square at the wallet card's own size (about 170 points on a phone), so the card draws
+    // it unscaled: the middle of a 96 by 64 ticket, blown up.
+    size: [180, 180],
     own: true,
     draw: (r) => {
+      const k = 180 / 64;
+      const ox = -16 * k;
       r.fill(
-        ticket(96, 64),
-        linear(0, 0, 96, 64, [
+        at(ticket(96, 64), ox, 0, k),
+        linear(ox, 0, ox + 96 * k, 64 * k, [
           [0, C.BrightRed],
           [1, C.DarkRed],
         ]),
       );
-      r.fill(dashes(12, 86, 44, 4, 3, 1), solid(C.White, 0.6));
-      r.fill(at(gift(), 36, 6, 1.1), solid(C.White));
+      r.fill(at(dashes(12, 86, 44, 4, 3, 1), ox, 0, k), solid(C.White, 0.6));
+      r.fill(at(gift(), ox + 36 * k, 6 * k, 1.1 * k), solid(C.White));
     },
   },
   {
