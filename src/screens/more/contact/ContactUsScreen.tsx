@@ -23,6 +23,7 @@ import StyledTouchable from '@/ui/components/StyledTouchable';
 import { FormBuilder, type FormHandle, type FormValues } from '@/ui/form';
 import { useKeyboardShown } from '@/ui/hooks/useKeyboardShown';
 import { validateSync } from '@/ui/form/validation';
+import { measureInScroll } from '@/ui/utils/measureInScroll';
 
 import { Divider, Section, SocialList, Tell, type SocialEntry } from './contactPieces';
 import {
@@ -106,6 +107,7 @@ export default function ContactUsScreen() {
   const keyboardShown = useKeyboardShown();
   const formTop = useRef<number | null>(null);
   const sectionTop = useRef(0);
+  const formSection = useRef<View>(null);
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   // Taken once, when the form is first drawn.
@@ -121,8 +123,10 @@ export default function ContactUsScreen() {
 
   useEffect(() => () => clearTimeout(scrollTimer.current), []);
 
-  const scrollToField = (y: number) => {
-    const shift = sectionTop.current - (formTop.current ?? sectionTop.current);
+  const scrollToField = async (y: number) => {
+    // Where the form lies now: the browser tells no layout when the sections above open.
+    const now = (await measureInScroll(formSection.current, scroll)) ?? sectionTop.current;
+    const shift = now - (formTop.current ?? now);
     clearTimeout(scrollTimer.current);
     scrollTimer.current = setTimeout(
       () => scroll.current?.scrollTo({ y: y + shift, animated: true }),
@@ -213,6 +217,7 @@ export default function ContactUsScreen() {
             title="contactUs.enquiryForm"
             isShowIcon
             disabledCollapsed
+            viewRef={formSection}
             onLayout={(event) => {
               sectionTop.current = event.nativeEvent.layout.y;
               if (formTop.current === null) formTop.current = event.nativeEvent.layout.y;
@@ -226,7 +231,7 @@ export default function ContactUsScreen() {
               initialValues={initialValues}
               validationSchema={validationSchema()}
               onChange={checkTyped}
-              onScrollTo={scrollToField}
+              onScrollTo={(y) => void scrollToField(y)}
               onSubmit={submit}
               body={(handleSubmit) => (
                 <View>
