@@ -156,6 +156,8 @@ const styles = StyleSheet.create({
     padding: 0,
     paddingVertical: 0,
     textAlignVertical: 'center',
+    // The underline shows the focus; no browser ring around the text besides.
+    outlineWidth: 0,
   },
   underline: { height: 1, marginTop: scale(11) },
 });
