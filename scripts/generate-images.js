@@ -824,7 +824,7 @@ const PICTURES = [
     size: [260, 96],
     draw: (r) => {
       const up = name === 'toolTipTop';
-      const px = name === 'toolTipCenter' ? 130 : up ? 130 : 40;
+      const px = name === 'toolTipCenter' ? 130 : 40;
       const body = up ? rect(0, 12, 260, 84, 8) : rect(0, 0, 260, 84, 8);
       const tip = up
         ? polygon([
