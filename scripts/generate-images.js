@@ -1073,10 +1073,10 @@ const PICTURES = [
   },
   {
     name: 'icMiniVoucher',
-    // Square at the wallet card's own size (about 170 points on a phone), so the card draws
-    // it unscaled: the middle of a 96 by 64 ticket, blown up.
+    // Square at the wallet card's size (about 170 points on a phone) and one file at 2 pixels a
+    // point, since the web build draws every picture from its first file: its gift stays sharp.
+    // The middle of a 96 by 64 ticket, blown up.
     size: [180, 180],
-    own: true,
     draw: (r) => {
       const k = 180 / 64;
       const ox = -16 * k;
