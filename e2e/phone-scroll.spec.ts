@@ -61,6 +61,11 @@ test('an opened privilege comes to the top of the page, also below another open 
   page,
   server,
 }, testInfo) => {
+  // Enough below the privileges for each to come to the top.
+  await server.control('set', {
+    path: 'prestige.programme.additional_information',
+    value: '<p>Questions? Speak to our Customer Service counter on Level 1.</p>'.repeat(20),
+  });
   await openMemberHome(page, server);
   await page.getByTestId('member-row-4').click();
   const prestige = page.getByTestId('prestige-screen');
