@@ -172,7 +172,7 @@ test('the login form draws in the app’s face, without a browser ring, its box 
   const field = page.getByTestId('form-input-cardNumber');
   await field.click();
   await page.keyboard.type('456789');
-  expect(await field.evaluate((el) => getComputedStyle(el).outlineWidth)).toBe('0px');
+  expect(await field.evaluate((el) => getComputedStyle(el).outlineStyle)).toBe('none');
 
   const box = (await page.getByTestId('terms-agree-box').boundingBox())!;
   const line = await page.getByTestId('terms-agree-title').evaluate((el) => {

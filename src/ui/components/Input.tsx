@@ -1,5 +1,6 @@
 import { memo, useCallback, useState, type Ref } from 'react';
 import {
+  Platform,
   StyleSheet,
   TextInput,
   View,
@@ -157,7 +158,7 @@ const styles = StyleSheet.create({
     paddingVertical: 0,
     textAlignVertical: 'center',
     // The underline shows the focus; no browser ring around the text besides.
-    outlineWidth: 0,
+    ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null),
   },
   underline: { height: 1, marginTop: scale(11) },
 });

@@ -298,7 +298,7 @@ const styles = StyleSheet.create({
     fontWeight: '500',
     color: CUSTOM_COLOR.MineShaft,
     // The underline shows the focus; no browser ring around the text besides.
-    outlineWidth: 0,
+    ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null),
   },
   textArea: { height: '100%' },
 });
