@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { PNG } from 'pngjs';
 
 import { logInByToken, openAppPastTour, scrollBy, untilIdle } from './app';
 import { openApp, expect, test } from './fixtures';
@@ -133,7 +134,21 @@ test('the tour’s happenings tip lies in the window, under the heading it point
   const heading = (await page.getByTestId('home-title').boundingBox())!;
   expect(box.y).toBeGreaterThanOrEqual(0);
   expect(box.y).toBeGreaterThanOrEqual(heading.y + heading.height);
-  await page.screenshot({ path: testInfo.outputPath('tour-happenings-tip.png') });
+  // Its pointer rises from the top edge towards the heading: drawn near the tip's left end,
+  // with the background showing beside it.
+  const shot = PNG.sync.read(
+    await page.screenshot({ path: testInfo.outputPath('tour-happenings-tip.png') }),
+  );
+  const ratio = shot.width / page.viewportSize()!.width;
+  const dark = (x: number, y: number) => {
+    const at = (Math.round(y * ratio) * shot.width + Math.round(x * ratio)) * 4;
+    return shot.data[at] + shot.data[at + 1] + shot.data[at + 2] < 3 * 90;
+  };
+  const pointerY = box.y + box.height * 0.08;
+  expect(dark(box.x + box.width * (40 / 260), pointerY)).toBe(true);
+  expect(dark(box.x + box.width * 0.75, pointerY)).toBe(false);
+  expect(heading.x).toBeLessThan(box.x + box.width * (40 / 260));
+  expect(heading.x + heading.width).toBeGreaterThan(box.x + box.width * (40 / 260));
 });
 
 test('the access banner holds its picture inside it', async ({ page }, testInfo) => {
