@@ -28,6 +28,8 @@ jest.mock('@/platform/contacts', () => require('@/platform/fakes/contacts'));
 jest.mock('@/platform/screenCapture', () => require('@/platform/fakes/screenCapture'));
 jest.mock('@/platform/qrReader', () => require('@/platform/fakes/qrReader'));
 jest.mock('@/platform/pictureSize', () => require('@/platform/fakes/pictureSize'));
+// Nothing is laid out here: callers fall back to the positions their layout events gave.
+jest.mock('@/ui/utils/measureInScroll', () => ({ measureInScroll: () => Promise.resolve(null) }));
 
 // Screens are tested as the app shows them, after the off-start chunk has brought its texts
 // and pictures.

@@ -824,7 +824,7 @@ const PICTURES = [
     size: [260, 96],
     draw: (r) => {
       const up = name === 'toolTipTop';
-      const px = name === 'toolTipCenter' ? 130 : up ? 130 : 40;
+      const px = name === 'toolTipCenter' ? 130 : 40;
       const body = up ? rect(0, 12, 260, 84, 8) : rect(0, 0, 260, 84, 8);
       const tip = up
         ? polygon([
@@ -1073,18 +1073,22 @@ const PICTURES = [
   },
   {
     name: 'icMiniVoucher',
-    size: [96, 64],
-    own: true,
+    // Square at the wallet card's size (about 170 points on a phone) and one file at 2 pixels a
+    // point, since the web build draws every picture from its first file: its gift stays sharp.
+    // The middle of a 96 by 64 ticket, blown up.
+    size: [180, 180],
     draw: (r) => {
+      const k = 180 / 64;
+      const ox = -16 * k;
       r.fill(
-        ticket(96, 64),
-        linear(0, 0, 96, 64, [
+        at(ticket(96, 64), ox, 0, k),
+        linear(ox, 0, ox + 96 * k, 64 * k, [
           [0, C.BrightRed],
           [1, C.DarkRed],
         ]),
       );
-      r.fill(dashes(12, 86, 44, 4, 3, 1), solid(C.White, 0.6));
-      r.fill(at(gift(), 36, 6, 1.1), solid(C.White));
+      r.fill(at(dashes(12, 86, 44, 4, 3, 1), ox, 0, k), solid(C.White, 0.6));
+      r.fill(at(gift(), ox + 36 * k, 6 * k, 1.1 * k), solid(C.White));
     },
   },
   {

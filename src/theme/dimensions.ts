@@ -40,6 +40,9 @@ export const SPACING = {
   HasBottomButton: BOTTOM_TAB_HEIGHT + scale(52),
 } as const;
 
+/** Room under the last content of a tab screen: the tab bar lies over it, then a gap. */
+export const TAB_SCREEN_BOTTOM = BOTTOM_TAB_HEIGHT + SPACING.Medium;
+
 export const LINE_HEIGHT = {
   BodyText: scale(17),
   Heading: scale(19),

@@ -26,6 +26,8 @@ function CheckBoxBase({ isChecked = false, onPress = noop, disabled, testID }: C
       style={styles.box}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: isChecked, disabled }}
+      // The browser build drops accessibilityState's checked: say it as aria-checked.
+      aria-checked={isChecked}
     >
       <IcCheck color={isChecked ? CUSTOM_COLOR.Malachite : CUSTOM_COLOR.White} />
     </StyledTouchable>

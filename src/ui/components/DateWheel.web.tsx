@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CUSTOM_COLOR } from '@/theme/colors';
 import { scale } from '@/theme/dimensions';
+import { FONT_FAMILY } from '@/theme/fonts';
 
 import type { DateWheelProps } from './DateWheel';
 
@@ -25,7 +26,8 @@ const selectStyle = {
   borderRadius: 6,
   background: CUSTOM_COLOR.White,
   color: CUSTOM_COLOR.MineShaft,
-  fontFamily: 'inherit',
+  // A list does not take the page's face by itself; the browser's own would be its serif.
+  fontFamily: FONT_FAMILY.MEDIUM,
 };
 
 function Column({

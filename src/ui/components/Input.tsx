@@ -1,5 +1,6 @@
 import { memo, useCallback, useState, type Ref } from 'react';
 import {
+  Platform,
   StyleSheet,
   TextInput,
   View,
@@ -156,6 +157,8 @@ const styles = StyleSheet.create({
     padding: 0,
     paddingVertical: 0,
     textAlignVertical: 'center',
+    // The underline shows the focus; no browser ring around the text besides.
+    ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null),
   },
   underline: { height: 1, marginTop: scale(11) },
 });

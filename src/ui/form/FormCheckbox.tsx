@@ -49,6 +49,7 @@ export default function FormCheckbox({
         testID={testID}
         accessibilityRole="checkbox"
         accessibilityState={{ checked: ticked }}
+        aria-checked={ticked}
         onPress={() => {
           const next = !ticked;
           setTicked(next);

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Keyboard,
+  Platform,
   StyleSheet,
   TextInput,
   View,
@@ -8,6 +9,7 @@ import {
   type StyleProp,
   type TextInputProps,
   type TextStyle,
+  type ViewProps,
   type ViewStyle,
 } from 'react-native';
 
@@ -60,6 +62,15 @@ export type FormInputFieldProps = Omit<TextInputProps, 'onChangeText' | 'onFocus
   onSubmitField?: () => void;
   registerInput?: (entry: RegisteredInput) => void;
 };
+
+// The clear button shows while the field has the focus. In the browser the press on it would
+// first move the focus away (a mouse down, also the one a tap sends), hiding the button before
+// the press lands: its mouse down keeps the focus where it is.
+const keepFieldFocus = (
+  Platform.OS === 'web'
+    ? { onMouseDown: (event: { preventDefault: () => void }) => event.preventDefault() }
+    : {}
+) as ViewProps;
 
 /** What a typed text becomes before it reaches the form. */
 export function cleanTypedText(
@@ -233,13 +244,15 @@ export default function FormInputField({
           style={[styles.input, isTextArea && styles.textArea, customInputStyle]}
         />
         {focused && isDelete && text.trim() !== '' && (
-          <StyledTouchable
-            onPress={onClear}
-            testID={`form-clear-${name}`}
-            accessibilityLabel="Clear"
-          >
-            <IcDeleteInput />
-          </StyledTouchable>
+          <View {...keepFieldFocus}>
+            <StyledTouchable
+              onPress={onClear}
+              testID={`form-clear-${name}`}
+              accessibilityLabel="Clear"
+            >
+              <IcDeleteInput />
+            </StyledTouchable>
+          </View>
         )}
         {isEdit && (
           <StyledTouchable onPress={onEdit} testID={`form-edit-${name}`} accessibilityLabel="Edit">
@@ -284,6 +297,8 @@ const styles = StyleSheet.create({
     fontFamily: FONT_FAMILY.MEDIUM,
     fontWeight: '500',
     color: CUSTOM_COLOR.MineShaft,
+    // The underline shows the focus; no browser ring around the text besides.
+    ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null),
   },
   textArea: { height: '100%' },
 });

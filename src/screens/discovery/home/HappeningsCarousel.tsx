@@ -1,4 +1,4 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { logAnalyticsEvent } from '@/services/analytics';
@@ -66,6 +66,16 @@ function HappeningCard({ item, onPress }: { item: Slide; onPress: (item: Slide) 
 function HappeningsCarousel({ data = NO_HAPPENINGS, isLoading = false }: HappeningsCarouselProps) {
   const [current, setCurrent] = useState(0);
   const tip = useTourTipScale();
+  const frame = useRef<View>(null);
+  // What lies above the carousel in its parent: the "Happenings" heading the tip points at.
+  const [headingRoom, setHeadingRoom] = useState(0);
+  const [tipAbove, setTipAbove] = useState(false);
+
+  // Above the heading when the window has room for the tip there, else under it.
+  useEffect(() => {
+    if (!tip.shown) return;
+    frame.current?.measureInWindow((_x, y) => setTipAbove(y - headingRoom >= TOUR_TIP_HEIGHT));
+  }, [tip.shown, headingRoom]);
 
   useDeviceEvent(PRODUCTTOUR, (step?: string) => {
     if (step === 'downStep1') tip.grow();
@@ -87,14 +97,19 @@ function HappeningsCarousel({ data = NO_HAPPENINGS, isLoading = false }: Happeni
   );
 
   return (
-    <View testID="happenings-carousel" style={styles.frame}>
+    <View
+      ref={frame}
+      testID="happenings-carousel"
+      style={styles.frame}
+      onLayout={(event) => setHeadingRoom(event.nativeEvent.layout.y)}
+    >
       {tip.shown ? (
         <TourTip
           scale={tip.value}
           text={TIP_TEXT}
-          pointer="top"
+          pointer={tipAbove ? 'bottom' : 'top'}
           testID="tour-tip-happenings"
-          style={styles.tip}
+          style={[styles.tip, { top: tipAbove ? -headingRoom - TOUR_TIP_HEIGHT : -SPACING.Medium }]}
         />
       ) : null}
       <Carousel
@@ -131,7 +146,7 @@ function HappeningsCarousel({ data = NO_HAPPENINGS, isLoading = false }: Happeni
 
 const styles = StyleSheet.create({
   frame: { marginTop: SPACING.Medium },
-  tip: { top: -TOUR_TIP_HEIGHT, left: SPACING.Large },
+  tip: { left: SPACING.Large },
   card: {
     width: HAPPENING_WIDTH,
     height: HAPPENING_HEIGHT,

@@ -28,7 +28,7 @@ import { getBiometric } from '@/state/settings/selectors';
 import { getBell, getProductTour } from '@/state/system/selectors';
 import { AppText } from '@/theme/AppText';
 import { CUSTOM_COLOR } from '@/theme/colors';
-import { DEVICE_WIDTH, SPACING, scale } from '@/theme/dimensions';
+import { DEVICE_WIDTH, SPACING, TAB_SCREEN_BOTTOM, scale } from '@/theme/dimensions';
 import { showToolTip } from '@/theme/ToolTip';
 import CustomImage from '@/ui/components/CustomImage';
 import EmptyContent from '@/ui/components/EmptyContent';
@@ -402,7 +402,7 @@ const styles = StyleSheet.create({
     width: DEVICE_WIDTH,
     height: (DEVICE_WIDTH * 640) / 750,
   },
-  content: { paddingBottom: SPACING.XXLarge },
+  content: { paddingBottom: TAB_SCREEN_BOTTOM },
   header: { backgroundColor: 'transparent', paddingHorizontal: SPACING.Large },
   body: { paddingBottom: SPACING.Large },
   tipAnchor: { height: 0, zIndex: 10 },

@@ -12,7 +12,7 @@ import { getBrandCategoriesHandle, getFloorHandle } from '@/state/search/actions
 import { listBrandCategoriesSelector, listFloorsSelector } from '@/state/search/selectors';
 import type { BrandCategoryRecord, FloorEntry } from '@/state/search/types';
 import DismissKeyboard from '@/ui/components/DismissKeyboard';
-import { BOTTOM_TAB_HEIGHT, SPACING } from '@/theme/dimensions';
+import { TAB_SCREEN_BOTTOM } from '@/theme/dimensions';
 import Layout from '@/ui/components/Layout';
 import Divide from '@/ui/list/Divide';
 
@@ -138,6 +138,6 @@ export default function SearchScreen() {
 
 const styles = StyleSheet.create({
   // The last row clears the tab bar.
-  content: { paddingBottom: BOTTOM_TAB_HEIGHT + SPACING.Medium },
+  content: { paddingBottom: TAB_SCREEN_BOTTOM },
   wrap: { flexDirection: 'row', flexWrap: 'wrap' },
 });

@@ -44,7 +44,7 @@ import { getClearAlert, getShowAlert, setBellNotify } from '@/state/system';
 import { TYPE_ALERT } from '@/state/system/types';
 import { AppText } from '@/theme/AppText';
 import { CUSTOM_COLOR } from '@/theme/colors';
-import { SPACING, scale } from '@/theme/dimensions';
+import { SPACING, TAB_SCREEN_BOTTOM, scale } from '@/theme/dimensions';
 import { showToolTip } from '@/theme/ToolTip';
 import Layout from '@/ui/components/Layout';
 import SkeletonLoader from '@/ui/components/SkeletonLoader';
@@ -299,7 +299,7 @@ async function registerDeviceToken(
 }
 
 const styles = StyleSheet.create({
-  scroll: { paddingBottom: SPACING.XXLarge },
+  scroll: { paddingBottom: TAB_SCREEN_BOTTOM },
   menu: { marginTop: SPACING.Medium, backgroundColor: CUSTOM_COLOR.White },
   placeholder: { paddingHorizontal: SPACING.Medium, paddingVertical: SPACING.Normal },
   row: {

@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
 
 import { CUSTOM_COLOR } from '@/theme/colors';
-import { DEVICE_WIDTH, SPACING, scale } from '@/theme/dimensions';
+import { DEVICE_WIDTH, SPACING, TAB_SCREEN_BOTTOM, scale } from '@/theme/dimensions';
 
 export const TILE_WIDTH = DEVICE_WIDTH - scale(60);
 export const FACE_HEIGHT = scale(199);
 
 export const memberScreenStyles = StyleSheet.create({
-  scroll: { flexGrow: 1, paddingBottom: SPACING.XXLarge },
+  scroll: { flexGrow: 1, paddingBottom: TAB_SCREEN_BOTTOM },
   background: { width: DEVICE_WIDTH, paddingBottom: SPACING.Medium },
   heading: { alignItems: 'center', paddingHorizontal: SPACING.Medium, paddingTop: SPACING.Large },
   title: { textAlign: 'center' },

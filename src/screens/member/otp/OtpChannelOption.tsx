@@ -23,6 +23,7 @@ function OtpChannelOption({ value, checked, onPress, testID }: OtpChannelOptionP
       testID={testID}
       accessibilityRole="radio"
       accessibilityState={{ checked }}
+      aria-checked={checked}
     >
       <IcMail />
       <View style={styles.texts}>

@@ -156,6 +156,7 @@ export default function ConvertConfirmationScreen() {
             testID="confirm-agree-box"
             accessibilityRole="checkbox"
             accessibilityState={{ checked: agreed }}
+            aria-checked={agreed}
           >
             {agreed ? <IcChecked /> : <IcUnCheck />}
           </StyledTouchable>

@@ -1,10 +1,18 @@
-import { useState, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { useRef, useState, type ReactNode, type RefObject } from 'react';
+import {
+  StyleSheet,
+  View,
+  type ScrollView,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { AppText } from '@/theme/AppText';
 import { SPACING, scale } from '@/theme/dimensions';
 import StyledTouchable from '@/ui/components/StyledTouchable';
 import { IcArrowDown, IcArrowUp, IcLineDashed } from '@/ui/icons';
+import { measureInScroll } from '@/ui/utils/measureInScroll';
 
 export type CollapsibleSectionProps = {
   title?: string;
@@ -13,8 +21,13 @@ export type CollapsibleSectionProps = {
   expanded?: boolean;
   canExpand?: boolean;
   onExpand?: () => void;
-  /** Given the section's position in its parent when it opens. */
+  /**
+   * Given the section's position when it opens: inside `scrollView`'s content when that is
+   * given, else inside its parent.
+   */
   onScrollTo: (y: number) => void;
+  /** The scroll view the section lies in, however deep. */
+  scrollView?: RefObject<ScrollView | null>;
   isDivider?: boolean;
   numberOfLinesTitle?: number;
   translate?: boolean;
@@ -36,6 +49,7 @@ export default function CollapsibleSection({
   canExpand = true,
   onExpand,
   onScrollTo,
+  scrollView,
   isDivider = true,
   numberOfLinesTitle,
   translate = false,
@@ -50,6 +64,7 @@ export default function CollapsibleSection({
   const [open, setOpen] = useState(!!expanded);
   const [seenExpanded, setSeenExpanded] = useState(expanded);
   const [y, setY] = useState(0);
+  const self = useRef<View>(null);
   if (seenExpanded !== expanded) {
     setSeenExpanded(expanded);
     setOpen(!!expanded);
@@ -58,12 +73,21 @@ export default function CollapsibleSection({
   const press = () => {
     if (!canExpand) return;
     setOpen(!open);
-    if (!open) onScrollTo(y);
+    if (!open) {
+      if (scrollView)
+        void measureInScroll(self.current, scrollView).then((at) => onScrollTo(at ?? y));
+      else onScrollTo(y);
+    }
     onExpand?.();
   };
 
   return (
-    <View style={style} onLayout={(event) => setY(event.nativeEvent.layout.y)} testID={testID}>
+    <View
+      ref={self}
+      style={style}
+      onLayout={(event) => setY(event.nativeEvent.layout.y)}
+      testID={testID}
+    >
       <StyledTouchable
         throttleTime={0}
         activeOpacity={0.8}

@@ -152,6 +152,7 @@ export default function PresigeProgramScreen() {
                 key={`${index}-${item?.title}`}
                 title={item?.title ?? ''}
                 onScrollTo={(y) => scrollLater(y, SCROLL_TO_SECTION_MS)}
+                scrollView={scroll}
                 isDivider={index < items.length - 1}
                 testID={`prestige-privilege-${index}`}
               >

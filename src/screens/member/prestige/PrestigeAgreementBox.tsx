@@ -43,6 +43,7 @@ export default function PrestigeAgreementBox({
           testID="prestige-agree-box"
           accessibilityRole="checkbox"
           accessibilityState={{ checked }}
+          aria-checked={checked}
         >
           {checked ? <IcChecked /> : <IcUnCheck />}
         </StyledTouchable>

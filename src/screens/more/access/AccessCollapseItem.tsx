@@ -1,11 +1,12 @@
-import { useRef, useState, type ReactNode } from 'react';
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { useRef, useState, type ReactNode, type RefObject } from 'react';
+import { Image, StyleSheet, View, type ImageSourcePropType, type ScrollView } from 'react-native';
 
 import { AppText } from '@/theme/AppText';
 import { CUSTOM_COLOR } from '@/theme/colors';
 import { SPACING, scale } from '@/theme/dimensions';
 import StyledTouchable from '@/ui/components/StyledTouchable';
 import { IcArrowDown, IcArrowUp } from '@/ui/icons';
+import { measureInScroll } from '@/ui/utils/measureInScroll';
 
 export type AccessCollapseItemProps = {
   icon: ImageSourcePropType;
@@ -14,6 +15,8 @@ export type AccessCollapseItemProps = {
   children?: ReactNode;
   /** Scrolls the screen to a vertical position. */
   scrollTo: (y: number) => void;
+  /** The scroll view the row lies in: the row's position is measured in its content. */
+  scrollView?: RefObject<ScrollView | null>;
   testID?: string;
 };
 
@@ -23,16 +26,23 @@ export default function AccessCollapseItem({
   title,
   children,
   scrollTo,
+  scrollView,
   testID,
 }: AccessCollapseItemProps) {
   const [open, setOpen] = useState(false);
   const top = useRef(0);
+  const self = useRef<View>(null);
   const press = () => {
-    if (!open) scrollTo(top.current);
+    // Where the row is now: rows above it may have opened since it was laid out.
+    if (!open)
+      void measureInScroll(self.current, scrollView ?? { current: null }).then((at) =>
+        scrollTo(at ?? top.current),
+      );
     setOpen(!open);
   };
   return (
     <View
+      ref={self}
       testID={testID}
       onLayout={(event) => {
         top.current = event.nativeEvent.layout.y;

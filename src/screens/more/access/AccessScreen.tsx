@@ -43,7 +43,12 @@ export default function AccessScreen() {
           testID="access-address"
           onPress={() => openMapDirection(LOCATION.LATITUDE, LOCATION.LONGITUDE)}
         >
-          <ImageBackground source={images.bgHeader} style={styles.banner} resizeMode="cover">
+          <ImageBackground
+            source={images.bgHeader}
+            style={styles.banner}
+            imageStyle={styles.bannerImage}
+            resizeMode="cover"
+          >
             <Image source={images.icLocation} style={styles.pin} />
             <AppText translate color={CUSTOM_COLOR.White} style={styles.address}>
               access.address
@@ -58,6 +63,7 @@ export default function AccessScreen() {
             icon={icon}
             title={title}
             scrollTo={scrollTo}
+            scrollView={scroll}
           >
             <Content />
           </AccessCollapseItem>
@@ -74,7 +80,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     padding: SPACING.Medium,
+    overflow: 'hidden',
   },
+  // The banner's height comes from its text: the picture fills it, not its own height.
+  bannerImage: { width: '100%', height: '100%' },
   pin: { width: scale(24), height: scale(24), resizeMode: 'contain' },
   address: { flex: 1, marginLeft: SPACING.Normal },
   picture: { width: DEVICE_WIDTH, height: scale(200) },

@@ -24,6 +24,7 @@ import { FormBuilder, type FormHandle, type FormValues } from '@/ui/form';
 import { useKeyboardShown } from '@/ui/hooks/useKeyboardShown';
 import { useWriteKey } from '@/ui/hooks/useWriteKey';
 import { validateSync } from '@/ui/form/validation';
+import { measureInScroll } from '@/ui/utils/measureInScroll';
 
 import { Divider, Section, SocialList, Tell, type SocialEntry } from './contactPieces';
 import {
@@ -107,6 +108,7 @@ export default function ContactUsScreen() {
   const keyboardShown = useKeyboardShown();
   const formTop = useRef<number | null>(null);
   const sectionTop = useRef(0);
+  const formSection = useRef<View>(null);
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // The same enquiry sent again (with a new challenge) keeps its key; the server files it once.
   const writeKey = useWriteKey(['recaptcha_token']);
@@ -124,8 +126,10 @@ export default function ContactUsScreen() {
 
   useEffect(() => () => clearTimeout(scrollTimer.current), []);
 
-  const scrollToField = (y: number) => {
-    const shift = sectionTop.current - (formTop.current ?? sectionTop.current);
+  const scrollToField = async (y: number) => {
+    // Where the form lies now: the browser tells no layout when the sections above open.
+    const now = (await measureInScroll(formSection.current, scroll)) ?? sectionTop.current;
+    const shift = now - (formTop.current ?? now);
     clearTimeout(scrollTimer.current);
     scrollTimer.current = setTimeout(
       () => scroll.current?.scrollTo({ y: y + shift, animated: true }),
@@ -217,6 +221,7 @@ export default function ContactUsScreen() {
             title="contactUs.enquiryForm"
             isShowIcon
             disabledCollapsed
+            viewRef={formSection}
             onLayout={(event) => {
               sectionTop.current = event.nativeEvent.layout.y;
               if (formTop.current === null) formTop.current = event.nativeEvent.layout.y;
@@ -230,7 +235,7 @@ export default function ContactUsScreen() {
               initialValues={initialValues}
               validationSchema={validationSchema()}
               onChange={checkTyped}
-              onScrollTo={scrollToField}
+              onScrollTo={(y) => void scrollToField(y)}
               onSubmit={submit}
               body={(handleSubmit) => (
                 <View>

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import {
   Image,
   StyleSheet,
@@ -26,6 +26,7 @@ export function Section({
   isShowIcon = false,
   disabledCollapsed = false,
   onLayout,
+  viewRef,
   containerStyle,
   children,
 }: {
@@ -37,11 +38,17 @@ export function Section({
   isShowIcon?: boolean;
   disabledCollapsed?: boolean;
   onLayout?: (event: LayoutChangeEvent) => void;
+  viewRef?: Ref<View>;
   containerStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }) {
   return (
-    <View style={[styles.section, containerStyle]} onLayout={onLayout} testID={`section-${name}`}>
+    <View
+      ref={viewRef}
+      style={[styles.section, containerStyle]}
+      onLayout={onLayout}
+      testID={`section-${name}`}
+    >
       <StyledTouchable
         style={styles.sectionHeader}
         disabled={disabledCollapsed}

@@ -73,7 +73,11 @@ export default function MoreScreen() {
       />
       <MenuItem
         testID="more-row-terms"
-        icon={<IcTermsConditions />}
+        icon={
+          <View style={styles.iconBox}>
+            <IcTermsConditions />
+          </View>
+        }
         title={translate('more.termsConditions')}
         nextScreen={ROUTE_NAME.TERMS_CONDITIONS_SCREEN}
       />
@@ -100,6 +104,8 @@ export default function MoreScreen() {
 
 const styles = StyleSheet.create({
   icon: { width: scale(24), height: scale(24), resizeMode: 'contain' },
+  // The drawn icon is narrower than the pictures: in the same box the titles line up.
+  iconBox: { width: scale(24), height: scale(24), alignItems: 'center', justifyContent: 'center' },
   footer: {
     position: 'absolute',
     left: 0,
