@@ -7,7 +7,6 @@ import {
   getBrandCategoriesByIdHandle,
   getBrandCategoriesHandle,
   getFloorHandle,
-  searchByCategoriesOrFloorHandle,
 } from '@/state/search/actions';
 import {
   listFloorsSelector,
@@ -21,7 +20,7 @@ import type { ShownFilterEntry } from '@/ui/list/FilterDropdown';
 import PagingList from '@/ui/list/PagingList';
 
 import BrandItemLoader from './BrandItemLoader';
-import { BrandResultRow, useOpenBrand } from './brandResults';
+import { BrandResultRow, useBrandSearch, useOpenBrand } from './brandResults';
 import { CategorySearchHeader } from './BrandSearchHeaders';
 import { alphabetFilter, type AlphabetEntry } from './searchTables';
 
@@ -91,19 +90,7 @@ export default function SearchByCategoryScreen({ route }: Props) {
     [filters, categoryId],
   );
 
-  // A failed read shows the error view in place of the empty text until a read succeeds.
-  const [readFailed, setReadFailed] = useState(false);
-  const search = useCallback(
-    (request: BrandSearchRequest) =>
-      dispatch(
-        searchByCategoriesOrFloorHandle(
-          request,
-          () => setReadFailed(false),
-          () => setReadFailed(true),
-        ),
-      ),
-    [dispatch],
-  );
+  const { search, readFailed } = useBrandSearch();
 
   useEffect(() => {
     if (categoryId !== undefined && categoryId !== null && categoryId !== '') {

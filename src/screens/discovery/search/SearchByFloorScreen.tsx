@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { images } from '@/assets/images';
 import { SEARCH, type StoreAction } from '@/state/actionTypes';
 import { getLoadingSelector, type LoadingState } from '@/state/loading';
-import { getBrandCategoriesHandle, searchByCategoriesOrFloorHandle } from '@/state/search/actions';
+import { getBrandCategoriesHandle } from '@/state/search/actions';
 import { listBrandCategoriesSelector, listItemSelector } from '@/state/search/selectors';
 import type { BrandSearchRequest, FloorEntry } from '@/state/search/types';
 import { CUSTOM_COLOR } from '@/theme/colors';
@@ -16,7 +16,7 @@ import ReadFailed from '@/ui/components/ReadFailed';
 import type { ShownFilterEntry } from '@/ui/list/FilterDropdown';
 import PagingList from '@/ui/list/PagingList';
 
-import { BrandResultRow, useOpenBrand } from './brandResults';
+import { BrandResultRow, useBrandSearch, useOpenBrand } from './brandResults';
 import { FloorSearchHeader } from './BrandSearchHeaders';
 import { alphabetFilter, type AlphabetEntry } from './searchTables';
 
@@ -53,19 +53,7 @@ export default function SearchByFloorScreen({ route }: Props) {
     [filters, floor?.value],
   );
 
-  // A failed read shows the error view in place of the empty text until a read succeeds.
-  const [readFailed, setReadFailed] = useState(false);
-  const search = useCallback(
-    (request: BrandSearchRequest) =>
-      dispatch(
-        searchByCategoriesOrFloorHandle(
-          request,
-          () => setReadFailed(false),
-          () => setReadFailed(true),
-        ),
-      ),
-    [dispatch],
-  );
+  const { search, readFailed } = useBrandSearch();
 
   useEffect(() => {
     dispatch(getBrandCategoriesHandle());

@@ -1,10 +1,35 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useState } from 'react';
+import { useDispatch } from 'react-redux';
 
 import { logAnalyticsEvent, type AnalyticsEventName } from '@/services/analytics';
 import { NavigationService, ROUTE_NAME } from '@/services/navigation';
 import type { BrandRecord } from '@/state/brand/types';
+import { searchByCategoriesOrFloorHandle } from '@/state/search/actions';
+import type { BrandSearchRequest } from '@/state/search/types';
+import type { StoreAction } from '@/state/actionTypes';
 
 import { BrandItem } from '../components';
+
+/**
+ * Asks for a page of the category or floor search, and whether the last read failed: a
+ * failure shows the error view in place of the empty text until a read succeeds.
+ */
+export function useBrandSearch() {
+  const dispatch = useDispatch() as (action: StoreAction) => unknown;
+  const [readFailed, setReadFailed] = useState(false);
+  const search = useCallback(
+    (request: BrandSearchRequest) =>
+      dispatch(
+        searchByCategoriesOrFloorHandle(
+          request,
+          () => setReadFailed(false),
+          () => setReadFailed(true),
+        ),
+      ),
+    [dispatch],
+  );
+  return { search, readFailed };
+}
 
 /** Opens the brand detail over the loaded results, after logging the search's event. */
 export function useOpenBrand(event: AnalyticsEventName, loaded: BrandRecord[]) {
