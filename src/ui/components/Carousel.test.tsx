@@ -94,11 +94,9 @@ describe('Carousel', () => {
       // What is drawn at each scroll the carousel makes, once it is on screen.
       const drawnAt: { x: number; drawn: string[] }[] = [];
       let watching = false;
-      const scrollTo = jest
-        .spyOn(ScrollView.prototype, 'scrollTo')
-        .mockImplementation((to) => {
-          if (watching) drawnAt.push({ x: (to as { x: number }).x, drawn: labels() });
-        });
+      const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation((to) => {
+        if (watching) drawnAt.push({ x: (to as { x: number }).x, drawn: labels() });
+      });
       try {
         open();
         watching = true;
