@@ -15,7 +15,7 @@ import Layout from '@/ui/components/Layout';
 import type { ShownFilterEntry } from '@/ui/list/FilterDropdown';
 import PagingList from '@/ui/list/PagingList';
 
-import { BrandResultRow, useOpenBrand } from './brandResults';
+import { BRAND_RESULT_HEIGHT, BrandResultRow, useOpenBrand } from './brandResults';
 import { FloorSearchHeader } from './BrandSearchHeaders';
 import { alphabetFilter, type AlphabetEntry } from './searchTables';
 
@@ -117,6 +117,7 @@ export default function SearchByFloorScreen({ route }: Props) {
         onFetch={fetchPage}
         onRefresh={refresh}
         heightItemSeparator={0}
+        itemHeight={BRAND_RESULT_HEIGHT}
         initialNumToRender={10}
       />
     </Layout>

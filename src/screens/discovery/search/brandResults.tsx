@@ -4,7 +4,7 @@ import { logAnalyticsEvent, type AnalyticsEventName } from '@/services/analytics
 import { NavigationService, ROUTE_NAME } from '@/services/navigation';
 import type { BrandRecord } from '@/state/brand/types';
 
-import { BrandItem } from '../components';
+import { BRAND_ROW_WITH_LINE_HEIGHT, BrandItem } from '../components';
 
 /** Opens the brand detail over the loaded results, after logging the search's event. */
 export function useOpenBrand(event: AnalyticsEventName, loaded: BrandRecord[]) {
@@ -26,6 +26,9 @@ type RowProps = {
   isLoading: boolean;
   onPressItem: (id: BrandRecord['id']) => void;
 };
+
+/** A result row's height in the list (the last, without its line, is a unit shorter). */
+export const BRAND_RESULT_HEIGHT = BRAND_ROW_WITH_LINE_HEIGHT;
 
 /** One result row: a brand row with its dashed line, except under the last. */
 export const BrandResultRow = memo(function BrandResultRow({
