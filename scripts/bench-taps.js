@@ -50,9 +50,10 @@ function installTapProbe() {
   window.__benchArm = (selector) => {
     const tap = { down: undefined, drawn: undefined };
     window.__benchTap = tap;
-    const frame = (now) => {
+    const frame = () => {
       if (window.__benchTap !== tap) return;
-      if (tap.down !== undefined && onTop(selector)) tap.drawn = Math.max(now, tap.down);
+      // The frame being made now is the first to show it.
+      if (tap.down !== undefined && onTop(selector)) tap.drawn = performance.now();
       else requestAnimationFrame(frame);
     };
     requestAnimationFrame(frame);
@@ -380,16 +381,14 @@ function printTaps({ app, shell }) {
   const verdict = (ok) => (ok ? 'within' : 'OVER');
   let over = false;
   const line = (label, appMs, shellMs, budget) => {
-    const ratio = shellMs ? (appMs / shellMs).toFixed(2).padStart(6) : ''.padStart(6);
-    console.log(
-      `  ${label.padEnd(30)}${ms(appMs)}  ${shellMs ? ms(shellMs) : ''.padStart(9)}  ${ratio}  ${budget}`,
-    );
+    const ratio = (appMs / Math.max(1, shellMs)).toFixed(2).padStart(6);
+    console.log(`  ${label.padEnd(30)}${ms(appMs)}  ${ms(shellMs)}  ${ratio}  ${budget}`);
   };
   console.log(
     `\nTaps, one run (Chromium ${VIEWPORT.width}x${VIEWPORT.height}, CPU ${CPU_SLOWDOWN}x slower; pointer-down to the target on top at its centre):`,
   );
   console.log(`  ${''.padEnd(30)}${'app'.padStart(9)}  ${'bare shell'.padStart(9)}  ratio`);
-  const firstOk = (a, s) => a / s <= FIRST_TAP_RATIO;
+  const firstOk = (a, s) => a / Math.max(1, s) <= FIRST_TAP_RATIO;
   const memberFirstOk = firstOk(app.memberFirst, shell.tabFirst);
   over ||= !memberFirstOk;
   line(
