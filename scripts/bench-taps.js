@@ -202,36 +202,29 @@ async function wheelThroughNotifications(tab, server) {
   await page.mouse.move(VIEWPORT.width / 2, VIEWPORT.height / 2);
   const started = Date.now();
   let turns = 0;
+  const lastPageAsked = async () =>
+    (await control(server, `requests?path=${NOTIFICATIONS_PATH}`)).some(
+      (r) => r.method === 'GET' && Number(r.query.page) === lastPage,
+    );
+  const atEnd = () =>
+    page.evaluate(() => {
+      let list = document.querySelector('[data-testid="notification-row"]');
+      while (list && !/auto|scroll/.test(getComputedStyle(list).overflowY))
+        list = list.parentElement;
+      return !!list && list.scrollTop + list.clientHeight >= list.scrollHeight - 2;
+    });
   await page.evaluate(() => window.__benchFramesOn(true));
   for (;;) {
-    const state = await page.evaluate(() => {
-      const row = document.querySelector('[data-testid="notification-row"]');
-      let list = row;
-      while (
-        list &&
-        !(
-          list.scrollHeight > list.clientHeight + 1 &&
-          /auto|scroll/.test(getComputedStyle(list).overflowY)
-        )
-      )
-        list = list.parentElement;
-      return {
-        busy: !!document.querySelector('[data-testid="app-loading"]'),
-        atEnd: !!list && list.scrollTop + list.clientHeight >= list.scrollHeight - 2,
-      };
-    });
-    if (state.busy) {
+    // A look for the busy layer costs the page no layout; the list's end is looked for only
+    // once the server has answered its last page, and then every few turns.
+    const busy = await page.evaluate(() => !!document.querySelector('[data-testid="app-loading"]'));
+    if (busy) {
       await page.evaluate(() => window.__benchFramesOn(false));
       await page.getByTestId('app-loading').waitFor({ state: 'detached', timeout: 60000 });
       await page.evaluate(() => window.__benchFramesOn(true));
       continue;
     }
-    if (state.atEnd) {
-      const asked = (await control(server, `requests?path=${NOTIFICATIONS_PATH}`))
-        .filter((r) => r.method === 'GET')
-        .map((r) => Number(r.query.page));
-      if (asked.includes(lastPage)) break;
-    }
+    if (turns % 10 === 0 && (await lastPageAsked()) && (await atEnd())) break;
     if (Date.now() - started > 10 * 60000) throw new Error('the wheel never reached the end');
     await page.mouse.wheel(0, WHEEL_STEP);
     turns += 1;
@@ -249,14 +242,12 @@ async function wheelThroughNotifications(tab, server) {
       if (gap > FRAME_MS * 1.5) dropped += Math.round(gap / FRAME_MS) - 1;
     }
   }
-  const rows = await page.getByTestId('notification-row').count();
   return {
     frames,
     dropped,
     share: dropped / Math.max(1, frames + dropped),
     longest,
     turns,
-    rowsDrawnAtEnd: rows,
   };
 }
 
