@@ -13,12 +13,15 @@
 // comparison, the older rule: the frame drawn and every API request of the start answered,
 // which also waits for the member-only reads a logged-out start makes and that the server
 // refuses (each 401 is repeated three times by the HTTP client).
+// Then the taps (scripts/bench-taps.js), once each: tabs, screens and a long list's wheel.
 //   BENCH_RUNS=7 npm run bench      more runs (default 5, plus one warm-up per build)
 //   BENCH_MODULES=40 npm run bench  more modules listed (default 15)
+//   BENCH_ONLY=start (or taps)      only the start-up runs (or only the taps)
 const fs = require('node:fs');
 const path = require('node:path');
 const zlib = require('node:zlib');
 
+const { measureTaps, printTaps } = require('./bench-taps');
 const { startReport, biggest, kb } = require('./bundle-report');
 const { ROOT, buildWeb, findChromium } = require('./lib');
 const { startServer } = require('../server');
@@ -35,6 +38,7 @@ const MARKS = {
 const SETTLE_MS = 500;
 const BUDGET = 1.25;
 const MODULES_LISTED = Math.max(1, Number(process.env.BENCH_MODULES) || 15);
+const ONLY = process.env.BENCH_ONLY;
 // The four reads of the home feed.
 const FEED_PATHS = [
   'home/promotions',
@@ -188,29 +192,45 @@ async function main() {
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
   });
   const results = { app: [], shell: [] };
+  let taps;
   try {
-    const options = {
-      app: { withFeed: true, startScripts: startScriptsOf(path.join(ROOT, 'dist')) },
-      shell: { withFeed: false, startScripts: startScriptsOf(path.join(ROOT, 'dist-bench-shell')) },
-    };
-    for (const name of ['app', 'shell']) await measure(browser, servers[name].url, options[name]); // warm-up
-    for (let run = 0; run < RUNS; run += 1) {
-      // Alternate the two so that drift of the machine hits both alike.
-      for (const name of run % 2 ? ['shell', 'app'] : ['app', 'shell']) {
-        const result = await measure(browser, servers[name].url, options[name]);
-        results[name].push(result);
-        console.log(
-          `  run ${run + 1} ${name.padEnd(5)} start ${result.startMs.toFixed(0).padStart(5)} ms` +
-            `  (frame ${result.frameMs.toFixed(0)} ms, all requests ${result.allRequestsMs.toFixed(0)} ms)` +
-            `  JS ${(result.gzipBytes / 1024).toFixed(1)} KB gz`,
-        );
-      }
-    }
+    if (ONLY !== 'taps') await startRuns(browser, servers, results);
+    if (ONLY !== 'start') taps = await measureTaps(browser, servers);
   } finally {
     await browser.close();
     await Promise.all(Object.values(servers).map((server) => server.close()));
   }
+  let over = false;
+  if (ONLY !== 'taps') over = printStart(results);
+  if (taps) over = printTaps(taps) || over;
+  if (over) {
+    console.log(`\nOver budget.`);
+    process.exitCode = 1;
+  }
+}
 
+async function startRuns(browser, servers, results) {
+  const options = {
+    app: { withFeed: true, startScripts: startScriptsOf(path.join(ROOT, 'dist')) },
+    shell: { withFeed: false, startScripts: startScriptsOf(path.join(ROOT, 'dist-bench-shell')) },
+  };
+  for (const name of ['app', 'shell']) await measure(browser, servers[name].url, options[name]); // warm-up
+  for (let run = 0; run < RUNS; run += 1) {
+    // Alternate the two so that drift of the machine hits both alike.
+    for (const name of run % 2 ? ['shell', 'app'] : ['app', 'shell']) {
+      const result = await measure(browser, servers[name].url, options[name]);
+      results[name].push(result);
+      console.log(
+        `  run ${run + 1} ${name.padEnd(5)} start ${result.startMs.toFixed(0).padStart(5)} ms` +
+          `  (frame ${result.frameMs.toFixed(0)} ms, all requests ${result.allRequestsMs.toFixed(0)} ms)` +
+          `  JS ${(result.gzipBytes / 1024).toFixed(1)} KB gz`,
+      );
+    }
+  }
+}
+
+/** Prints the start's medians, phases and modules; answers whether a ratio is over budget. */
+function printStart(results) {
   const summary = {};
   for (const name of ['app', 'shell']) {
     summary[name] = {
@@ -238,10 +258,7 @@ async function main() {
   );
   printPhases(results);
   printModules();
-  if (startRatio > BUDGET || gzipRatio > BUDGET) {
-    console.log(`\nOver budget (${BUDGET.toFixed(2)}).`);
-    process.exitCode = 1;
-  }
+  return startRatio > BUDGET || gzipRatio > BUDGET;
 }
 
 const PHASES = [

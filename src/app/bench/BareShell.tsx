@@ -1,11 +1,12 @@
 // The yardstick of `npm run bench`: the app's framework and navigation (stack over four tabs,
-// redux with its saves and a saga, an SVG icon) with a few empty screens and no app code.
+// redux with its saves and a saga, an SVG icon) with a few empty screens and no app code. Its
+// taps: a tab's first and later visit, and a press that pushes a screen on the stack.
 // Only a build with EXPO_PUBLIC_BENCH_SHELL=1 includes it.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Svg, { Circle } from 'react-native-svg';
 import { Provider } from 'react-redux';
@@ -28,16 +29,29 @@ saga.run(function* root() {
   yield takeEvery('TICK', function* tick() {});
 });
 
-function Screen({ title }: { title: string }) {
+function Screen({ title, children }: { title: string; children?: React.ReactNode }) {
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+    <View
+      testID={`bench-screen-${title}`}
+      style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}
+    >
       <Text>{title}</Text>
+      {children}
     </View>
   );
 }
 
 const Home = () => <Screen title="Home" />;
-const Member = () => <Screen title="Member" />;
+function Member() {
+  const navigation = useNavigation<{ navigate: (name: string) => void }>();
+  return (
+    <Screen title="Member">
+      <Pressable testID="bench-open-detail" onPress={() => navigation.navigate('Detail')}>
+        <Text>Open</Text>
+      </Pressable>
+    </Screen>
+  );
+}
 const Search = () => <Screen title="Search" />;
 const More = () => <Screen title="More" />;
 const Detail = () => <Screen title="Detail" />;
@@ -52,7 +66,13 @@ const Tabs = createBottomTabNavigator();
 function TabFrame() {
   return (
     <View testID="app-ready" style={{ flex: 1 }}>
-      <Tabs.Navigator screenOptions={{ headerShown: false, tabBarIcon: Icon }}>
+      <Tabs.Navigator
+        screenOptions={({ route }) => ({
+          headerShown: false,
+          tabBarIcon: Icon,
+          tabBarButtonTestID: `tab-${route.name}`,
+        })}
+      >
         <Tabs.Screen name="HomeStack" component={Home} />
         <Tabs.Screen name="MemberStack" component={Member} />
         <Tabs.Screen name="SearchStack" component={Search} />

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
 import Carousel from './Carousel';
 
@@ -38,7 +38,8 @@ afterEach(() => jest.useRealTimers());
 
 describe('Carousel', () => {
   it('frames a looping list with copies of its ends', () => {
-    setup({ loop: true, loopClonesPerSide: 5 });
+    // Every slide drawn, so that the copies can be counted.
+    setup({ loop: true, loopClonesPerSide: 5, renderWindow: Infinity });
     // Three copies of each end (the list is shorter than five), then the list itself.
     expect(screen.getAllByText('a0')).toHaveLength(3);
     expect(screen.getAllByText('c2')).toHaveLength(3);
@@ -52,6 +53,60 @@ describe('Carousel', () => {
     scrollTo(5 * WIDTH);
     expect(reported()).toEqual([2]);
     expect(drawn()).toEqual(['b1', 'c2', 'a0']);
+  });
+
+  describe('by default, a long loop', () => {
+    const letters = 'abcdefghijkl'.split('');
+    const labels = () => screen.queryAllByText(/^[a-l]\d+$/).map((node) => node.props.children);
+    const open = () => {
+      render(
+        <Carousel
+          testID="carousel"
+          data={letters}
+          sliderWidth={300}
+          itemWidth={WIDTH}
+          loop
+          loopClonesPerSide={5}
+          renderItem={({ item, index }) => <Text>{`${item}${index}`}</Text>}
+        />,
+      );
+    };
+    const swipeTo = (slide: number) => {
+      fireEvent.scroll(screen.getByTestId('carousel'), {
+        nativeEvent: {
+          contentOffset: { x: slide * WIDTH, y: 0 },
+          contentSize: { width: 22 * WIDTH, height: 100 },
+          layoutMeasurement: { width: 300, height: 100 },
+        },
+      });
+      act(() => jest.advanceTimersByTime(200));
+    };
+
+    it('draws only the slides in view and one more each side, wherever it settles', () => {
+      open();
+      // 22 slides (five copies each side); the first item is slide 5.
+      expect(labels()).toEqual(['k10', 'l11', 'a0', 'b1', 'c2']);
+      swipeTo(9);
+      expect(labels()).toEqual(['c2', 'd3', 'e4', 'f5', 'g6']);
+    });
+
+    it('jumps off a copy only once the original and its neighbours are drawn', () => {
+      // What is drawn at each scroll the carousel makes, once it is on screen.
+      const drawnAt: { x: number; drawn: string[] }[] = [];
+      let watching = false;
+      const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation((to) => {
+        if (watching) drawnAt.push({ x: (to as { x: number }).x, drawn: labels() });
+      });
+      try {
+        open();
+        watching = true;
+        // Slide 4 copies "l"; its original is slide 16.
+        swipeTo(4);
+        expect(drawnAt).toEqual([{ x: 16 * WIDTH, drawn: ['j9', 'k10', 'l11', 'a0', 'b1'] }]);
+      } finally {
+        scrollTo.mockRestore();
+      }
+    });
   });
 
   it('draws the slides in view first, then the rest of its window', () => {

@@ -46,7 +46,8 @@ export type CarouselProps<T> = {
   inactiveSlideScale?: number;
   /**
    * Slides further than this from the settled one are drawn as empty frames of the same width
-   * (the loop's copies cost as much as the originals); all are drawn when not given.
+   * (the loop's copies cost as much as the originals); by default the slides in view and one
+   * more each side.
    */
   renderWindow?: number;
   keyExtractor?: (item: T, index: number) => string;
@@ -83,7 +84,7 @@ export default function Carousel<T>({
   scrollEnabled = true,
   onSnapToItem,
   inactiveSlideScale = 1,
-  renderWindow = Infinity,
+  renderWindow: givenWindow,
   keyExtractor,
   style,
   testID,
@@ -125,6 +126,7 @@ export default function Carousel<T>({
   // The first drawing holds only the slides in view; the rest of the window follows once
   // that is on screen, as a transition, so a start does not wait for slides nobody sees yet.
   const inView = Math.max(0, Math.ceil((sliderWidth / itemWidth - 1) / 2));
+  const renderWindow = givenWindow ?? inView + 1;
   const [drawWindow, setDrawWindow] = useState(() => Math.min(renderWindow, inView));
   useEffect(() => {
     if (drawWindow < renderWindow) startTransition(() => setDrawWindow(renderWindow));
@@ -161,6 +163,16 @@ export default function Carousel<T>({
     [itemWidth],
   );
 
+  // The centre last committed, and a jump off a copy waiting for its window to be drawn.
+  const drawnCentre = useRef(centre);
+  const pendingJump = useRef<number | null>(null);
+  useLayoutEffect(() => {
+    drawnCentre.current = centre;
+    if (pendingJump.current === null) return;
+    scrollToSlide(pendingJump.current, false);
+    pendingJump.current = null;
+  }, [centre, scrollToSlide]);
+
   // A copy stands where its original would: move there without animation.
   const unclone = useCallback(
     (v: number) => {
@@ -195,8 +207,12 @@ export default function Carousel<T>({
       // Autoplay moves `current` before it scrolls, so only a swipe by hand counts as a move.
       const moved = v !== current.current;
       const real = unclone(v);
-      if (real !== v) scrollToSlide(real, false);
       current.current = real;
+      // Off a copy, the jump waits until the window around the original is drawn.
+      if (real !== v) {
+        if (real === drawnCentre.current) scrollToSlide(real, false);
+        else pendingJump.current = real;
+      }
       setCentre(real);
       report(real);
       if (moved) restartAutoplay.current();

@@ -206,3 +206,56 @@ describe('PagingList drawing', () => {
     expect(screen.getByText('end')).toBeOnTheScreen();
   });
 });
+
+describe('PagingList rows of a fixed height', () => {
+  const ROWS = 2000;
+  const long: PagingData<Row> = {
+    data: Array.from({ length: ROWS }, (_, i) => ({ id: i + 1, label: `row ${i}` })),
+    pagination: { currentPage: 100, totalPage: 100 },
+  };
+  const scrollTo = (y: number) =>
+    act(() => {
+      fireEvent(screen.getByTestId('list'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } },
+      });
+      fireEvent(screen.getByTestId('list'), 'contentSizeChange', 390, 40 + ROWS * 100);
+      fireEvent.scroll(screen.getByTestId('list'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 390, height: 40 + ROWS * 100 },
+          layoutMeasurement: { width: 390, height: 800 },
+        },
+      });
+      jest.advanceTimersByTime(1000);
+    });
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('are placed by number: no row is measured, and a far scroll draws the rows there', () => {
+    renderList({
+      dataPaging: long,
+      itemHeight: 90,
+      heightItemSeparator: 10,
+      headerHeight: 40,
+      ListHeaderComponent: <Text>heading</Text>,
+    });
+    // Row 1000 starts 40 + 1000 * (90 + 10) down.
+    scrollTo(40 + 1000 * 100);
+    expect(screen.getByText('row 1000')).toBeOnTheScreen();
+    expect(screen.queryByText('row 500')).toBeNull();
+    const measuredRows = screen.UNSAFE_root.findAll(
+      (node) =>
+        typeof node.props.onLayout === 'function' &&
+        node.findAll((inner) => /^row \d+$/.test(String(inner.props.children))).length === 1,
+    );
+    expect(measuredRows).toEqual([]);
+  });
+
+  it('tell the list each row’s place, header and separators included', () => {
+    renderList({ dataPaging: long, itemHeight: 90, heightItemSeparator: 10, headerHeight: 40 });
+    const { getItemLayout } = screen.getByTestId('list').props;
+    expect(getItemLayout(long.data, 0)).toEqual({ length: 100, offset: 40, index: 0 });
+    expect(getItemLayout(long.data, 1999)).toEqual({ length: 100, offset: 199940, index: 1999 });
+  });
+});

@@ -24,6 +24,8 @@ import { SPACING, scale } from '@/theme/dimensions';
 import EmptyContent from '@/ui/components/EmptyContent';
 import RefreshControl from '@/ui/components/RefreshControl';
 
+import ListCell from './ListCell';
+
 export type PagingData<T> = {
   data: T[];
   pagination?: { currentPage?: number; totalPage?: number };
@@ -43,6 +45,13 @@ export type PagingListProps<T = any> = {
   ListFooterComponent?: (isFetching: boolean) => ReactElement | null;
   heightItemSeparator?: number;
   itemSeparatorComponent?: () => ReactElement | null;
+  /**
+   * Every row's height, where it is fixed (the separator below it not included): the list
+   * then places rows by number instead of measuring each one drawn.
+   */
+  itemHeight?: number;
+  /** With `itemHeight`: the fixed height of `ListHeaderComponent`. */
+  headerHeight?: number;
   /** The list to draw with (a swipe list, say); it receives every other prop. */
   ListComponent?: ComponentType<any>;
   style?: StyleProp<ViewStyle>;
@@ -73,6 +82,8 @@ function PagingList<T>({
   ListFooterComponent,
   heightItemSeparator = SPACING.XLarge,
   itemSeparatorComponent,
+  itemHeight,
+  headerHeight = 0,
   ListComponent = FlatList,
   style,
   contentContainerStyle,
@@ -127,6 +138,18 @@ function PagingList<T>({
     [itemSeparatorComponent, heightItemSeparator],
   );
 
+  // A separator drawn by the caller has a height the list does not know.
+  const separatorHeight = typeof itemSeparatorComponent === 'function' ? 0 : heightItemSeparator;
+  const getItemLayout = useMemo(() => {
+    if (itemHeight === undefined) return undefined;
+    const step = itemHeight + separatorHeight;
+    return (_data: unknown, index: number) => ({
+      length: step,
+      offset: headerHeight + step * index,
+      index,
+    });
+  }, [itemHeight, separatorHeight, headerHeight]);
+
   let emptyView: ReactElement | null;
   if (isFetching) emptyView = LoadingComponent ?? null;
   else if (ListEmptyComponent) emptyView = ListEmptyComponent;
@@ -155,6 +178,8 @@ function PagingList<T>({
       onEndReachedThreshold={0.8}
       keyboardDismissMode="on-drag"
       showsVerticalScrollIndicator={false}
+      CellRendererComponent={getItemLayout ? undefined : ListCell}
+      getItemLayout={getItemLayout}
       {...rest}
       ref={ref}
       data={items}

@@ -28,6 +28,12 @@ const LOGO = { width: scale(64), height: scale(42) };
 const NAME_BAR = { width: scale(160), height: scale(16), color: CUSTOM_COLOR.Alto };
 const LOCATION_BAR = { width: scale(120), height: scale(14), color: CUSTOM_COLOR.Gallery };
 const BOOKMARK_SLOP = { top: scale(12), bottom: scale(12), left: scale(12), right: scale(12) };
+const DASH_THICKNESS = scale(1);
+
+/** A row's height is fixed (one line each beside the logo), so lists need not measure it. */
+export const BRAND_ROW_HEIGHT = LOGO.height + 2 * SPACING.XNormal;
+/** The height of a row with its dashed line under it. */
+export const BRAND_ROW_WITH_LINE_HEIGHT = BRAND_ROW_HEIGHT + DASH_THICKNESS;
 
 /** The brand row of every brand list: logo, name, location and the brand's bookmark. */
 function BrandItem({
@@ -108,7 +114,7 @@ function BrandItem({
           dashColor={CUSTOM_COLOR.Gallery}
           dashLength={scale(5)}
           dashGap={scale(5)}
-          dashThickness={scale(1)}
+          dashThickness={DASH_THICKNESS}
           style={styles.dash}
         />
       ) : null}
@@ -120,6 +126,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
+    height: BRAND_ROW_HEIGHT,
     paddingHorizontal: SPACING.Large,
     paddingVertical: SPACING.XNormal,
   },

@@ -20,7 +20,7 @@ import type { ShownFilterEntry } from '@/ui/list/FilterDropdown';
 import PagingList from '@/ui/list/PagingList';
 
 import BrandItemLoader from './BrandItemLoader';
-import { BrandResultRow, useBrandSearch, useOpenBrand } from './brandResults';
+import { BRAND_RESULT_HEIGHT, BrandResultRow, useBrandSearch, useOpenBrand } from './brandResults';
 import { CategorySearchHeader } from './BrandSearchHeaders';
 import { alphabetFilter, type AlphabetEntry } from './searchTables';
 
@@ -173,6 +173,7 @@ export default function SearchByCategoryScreen({ route }: Props) {
         onFetch={fetchPage}
         onRefresh={refresh}
         heightItemSeparator={0}
+        itemHeight={BRAND_RESULT_HEIGHT}
         initialNumToRender={9}
       />
     </Layout>

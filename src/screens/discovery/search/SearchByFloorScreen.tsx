@@ -16,7 +16,7 @@ import ReadFailed from '@/ui/components/ReadFailed';
 import type { ShownFilterEntry } from '@/ui/list/FilterDropdown';
 import PagingList from '@/ui/list/PagingList';
 
-import { BrandResultRow, useBrandSearch, useOpenBrand } from './brandResults';
+import { BRAND_RESULT_HEIGHT, BrandResultRow, useBrandSearch, useOpenBrand } from './brandResults';
 import { FloorSearchHeader } from './BrandSearchHeaders';
 import { alphabetFilter, type AlphabetEntry } from './searchTables';
 
@@ -115,6 +115,7 @@ export default function SearchByFloorScreen({ route }: Props) {
         onFetch={fetchPage}
         onRefresh={refresh}
         heightItemSeparator={0}
+        itemHeight={BRAND_RESULT_HEIGHT}
         initialNumToRender={10}
       />
     </Layout>

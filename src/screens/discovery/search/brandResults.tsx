@@ -8,7 +8,7 @@ import { searchByCategoriesOrFloorHandle } from '@/state/search/actions';
 import type { BrandSearchRequest } from '@/state/search/types';
 import type { StoreAction } from '@/state/actionTypes';
 
-import { BrandItem } from '../components';
+import { BRAND_ROW_WITH_LINE_HEIGHT, BrandItem } from '../components';
 
 /**
  * Asks for a page of the category or floor search, and whether the last read failed: a
@@ -51,6 +51,9 @@ type RowProps = {
   isLoading: boolean;
   onPressItem: (id: BrandRecord['id']) => void;
 };
+
+/** A result row's height in the list (the last, without its line, is a unit shorter). */
+export const BRAND_RESULT_HEIGHT = BRAND_ROW_WITH_LINE_HEIGHT;
 
 /** One result row: a brand row with its dashed line, except under the last. */
 export const BrandResultRow = memo(function BrandResultRow({
