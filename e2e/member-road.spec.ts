@@ -258,3 +258,27 @@ test('a card type that offers no login shows its own heading and cannot be tappe
   await expect(page.getByTestId('login-screen')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/member-road-tourist-card.png' });
 });
+
+test('the first press of the Member tab sends the card-types read before the landing’s code has come, and once', async ({
+  page,
+}) => {
+  // The screens' code is held until the read has left.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/offStartScreens-[^/]*\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  const reads: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/card-types')) reads.push(request.url());
+  });
+  await openAppPastTour(page);
+  await page.getByTestId('tab-MemberStack').click();
+  await expect.poll(() => reads.length).toBe(1);
+
+  release();
+  await expect(page.getByTestId('member-screen')).toBeVisible();
+  await untilIdle(page);
+  expect(reads).toHaveLength(1);
+});

@@ -1,8 +1,7 @@
-import jsQR from 'jsqr';
-
 // Reads the QR codes of a picture in the browser: the picture is drawn on a canvas and its
 // pixels handed to the decoder. Only a same-origin picture (or one served with CORS) can be
-// read back from the canvas; any other answers no code.
+// read back from the canvas; any other answers no code. The decoder loads with the first
+// picture read, not with the screens.
 
 function loadPicture(url: string): Promise<HTMLImageElement> {
   return new Promise((resolve, reject) => {
@@ -17,7 +16,7 @@ function loadPicture(url: string): Promise<HTMLImageElement> {
 /** The texts of the QR codes found in the picture at `url` (at most one here); [] for none. */
 export async function readQrCodes(url: string): Promise<string[]> {
   if (typeof document === 'undefined' || !url) return [];
-  const picture = await loadPicture(url);
+  const [{ default: jsQR }, picture] = await Promise.all([import('jsqr'), loadPicture(url)]);
   const width = picture.naturalWidth;
   const height = picture.naturalHeight;
   if (!width || !height) return [];

@@ -37,7 +37,6 @@ const OFF_START_FAMILIES: Record<string, AsyncTypeSet>[] = [
 
 // And the requests of start domains that only off-start screens make.
 const OFF_START_OF_START_DOMAINS: AsyncTypeSet[] = [
-  AUTH.GET_CART_TYPE,
   AUTH.LOGIN,
   AUTH.VERIFY_OTP,
   AUTH.RESEND_OTP,

@@ -13,6 +13,7 @@ import { lazyScreen } from '@/screens/placeholder';
 import { DeviceEvent } from '@/services/deviceEvent';
 import { NavigationService, ROUTE_NAME, SEARCH_SCREEN_ROUTE } from '@/services/navigation';
 import type { StoreAction } from '@/state/actionTypes';
+import { askCardTypesAhead } from '@/state/auth/cardTypesAhead';
 import { isAuth } from '@/state/auth/selectors';
 import { onRefresh } from '@/state/home';
 import { offStart } from '@/state/store';
@@ -157,11 +158,7 @@ function SearchStack() {
       screenOptions={tabStackOptions}
       screenLayout={screenBoundary}
     >
-      <Search.Screen
-        name={SEARCH_SCREEN_ROUTE}
-        component={search.SearchScreen}
-        options={noSwipe}
-      />
+      <Search.Screen name={SEARCH_SCREEN_ROUTE} component={search.SearchScreen} options={noSwipe} />
     </Search.Navigator>
   );
 }
@@ -221,9 +218,17 @@ export function onHomeTabPress(dispatch: (action: StoreAction) => unknown): void
     dispatch(onRefresh({ reload: Math.floor(Date.now() / 1000) }));
 }
 
-/** Every press of the Member tab asks the member home to refresh its prestige flag. */
-export function onMemberTabPress(): void {
+/**
+ * Every press of the Member tab asks the member home to refresh its prestige flag. The first
+ * visit's press (its stack not drawn yet) of a logged-out member sends the landing's card-types
+ * read at once, while the landing's code loads.
+ */
+export function onMemberTabPress(
+  store: { dispatch: (action: StoreAction) => unknown; getState: () => any },
+  firstVisit: boolean,
+): void {
   DeviceEvent.emit('PRESTIGE', 'home');
+  if (firstVisit && !isAuth(store.getState())) askCardTypesAhead(store.dispatch);
 }
 
 const Tabs = createBottomTabNavigator();
@@ -255,7 +260,11 @@ export function TabStack() {
             tabBarAccessibilityLabel: 'Member',
             tabBarHideOnKeyboard: true,
           }}
-          listeners={{ tabPress: onMemberTabPress }}
+          listeners={({ route }) => ({
+            // A tab whose stack has not been drawn yet has no state of its own.
+            tabPress: () =>
+              onMemberTabPress(store, !(route as { state?: unknown }).state && !route.params),
+          })}
         />
         <Tabs.Screen
           name={R.SEARCH_STACK}

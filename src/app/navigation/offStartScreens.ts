@@ -2,7 +2,11 @@
 // stack loads it with one dynamic import when the first such screen is shown. One lazy chunk
 // and no more: the web build puts code shared by two or more lazy chunks into a common chunk
 // that is loaded at start, so screens split further would bring their shared parts (modal,
-// form and HTML kits) back onto the start.
+// form and HTML kits, the texts and the workers) back onto the start. Split by tab (member,
+// more, the rest) that common chunk came to about 113 KB gzipped, nearly half the start; a
+// lazy "kits" chunk does not help, since every screen that imports a kit shares it with it.
+// Code that only one place reaches through import() does get a lazy chunk of its own (the
+// web QR reader's decoder).
 // First: what these screens use from the start's registries is added before they load.
 import './offStartSetup';
 

@@ -5,7 +5,7 @@ import { isWholeNumberId } from '@/services/api/pathId';
 import { NOTIFICATION_TYPE } from '@/services/constants';
 import { NavigationService, ROUTE_NAME } from '@/services/navigation';
 
-import { goToWebView, toWebAddress } from '../webView/links';
+import { goToWebView, toWebAddress } from '@/services/links';
 
 export type TapSource = 'inApp' | undefined;
 

@@ -7,7 +7,7 @@ import { NavigationService } from '@/services/navigation';
 import { withStore } from '@/testing/render';
 import { createTestStore } from '@/testing/testStore';
 
-import { callNumber, goToWebView, openInBrowser, toWebAddress } from './links';
+import { callNumber, goToWebView, openInBrowser, toWebAddress } from '@/services/links';
 import WebViewScreen from './WebViewScreen';
 
 const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);

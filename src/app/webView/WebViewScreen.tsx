@@ -13,7 +13,7 @@ import StyledTouchable from '@/ui/components/StyledTouchable';
 import { removeHttp } from '@/ui/utils/commonUtils';
 
 import { BackGlyph, LockGlyph } from './glyphs';
-import { openInBrowser, toWebAddress } from './links';
+import { openInBrowser, toWebAddress } from '@/services/links';
 
 export type WebViewParams = {
   url: string;

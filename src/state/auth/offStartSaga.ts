@@ -1,6 +1,6 @@
 import { all, call } from 'redux-saga/effects';
 
-import { apiGetCardType, apiLoginByCard, apiResendOTP, apiVerifyOTP } from '@/services/api/auth';
+import { apiLoginByCard, apiResendOTP, apiVerifyOTP } from '@/services/api/auth';
 import type { RequestError } from '@/services/ApiClient';
 import { jsonStorage, KEY_STORAGE } from '@/services/jsonStorage';
 
@@ -11,8 +11,6 @@ import { codeLoginToken, forgetCodeLogin, holdCodeLoginToken } from './codeLogin
 // The code login's requests, made only by off-start screens: these workers come with those
 // screens' chunk (src/state/offStartSaga.ts); the logout and the device token stay on the
 // start (saga.ts).
-
-class MalformedReply extends Error {}
 
 // The confirmed login's token is written before any callback runs, so the next request
 // already carries it; the card login's own token only ever stays in memory.
@@ -28,17 +26,6 @@ function holdLoginToken(body: any) {
 }
 
 const passRequestError = (error: RequestError) => error;
-
-export const getCardTypeSaga = createRequestWorker({
-  types: AUTH.GET_CART_TYPE,
-  api: apiGetCardType,
-  rule: 'A',
-  callbacks: 'guarded',
-  result: (body) => {
-    if (!Array.isArray(body?.data)) throw new MalformedReply('card types: data is not a list');
-    return body;
-  },
-});
 
 export const loginByCardSaga = createRequestWorker({
   types: AUTH.LOGIN,
@@ -69,7 +56,6 @@ export const resendOTPSaga = createRequestWorker({
 
 export function* watchAuthOffStart() {
   yield all([
-    takeRequest(AUTH.GET_CART_TYPE.HANDLER, getCardTypeSaga),
     takeRequest(AUTH.LOGIN.HANDLER, loginByCardSaga),
     takeRequest(AUTH.VERIFY_OTP.HANDLER, verifyOTPSaga),
     takeRequest(AUTH.RESEND_OTP.HANDLER, resendOTPSaga),

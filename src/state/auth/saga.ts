@@ -1,6 +1,6 @@
 import { all, call, spawn, takeEvery } from 'redux-saga/effects';
 
-import { apiLogout, apiSetDeviceToken } from '@/services/api/auth';
+import { apiGetCardType, apiLogout, apiSetDeviceToken } from '@/services/api/auth';
 import { setUnauthorizedHandler } from '@/services/ApiClient';
 import { logFault } from '@/services/devLog';
 import { jsonStorage, KEY_STORAGE } from '@/services/jsonStorage';
@@ -56,11 +56,27 @@ export function* logoutSaga(action: StoreAction): Generator<any, void, any> {
   });
 }
 
+class MalformedReply extends Error {}
+
+// On the start, so that the Member tab's first press can send it before the landing's code
+// has loaded (cardTypesAhead.ts).
+export const getCardTypeSaga = createRequestWorker({
+  types: AUTH.GET_CART_TYPE,
+  api: apiGetCardType,
+  rule: 'A',
+  callbacks: 'guarded',
+  result: (body) => {
+    if (!Array.isArray(body?.data)) throw new MalformedReply('card types: data is not a list');
+    return body;
+  },
+});
+
 // The code login's requests come only from off-start screens (offStartSaga.ts).
 export function* watchAuth() {
   // The HTTP client asks this domain what a fourth 401 in a row means.
   yield call(setUnauthorizedHandler, loginExpiryRule);
   yield all([
+    takeRequest(AUTH.GET_CART_TYPE.HANDLER, getCardTypeSaga),
     takeRequest(AUTH.LOGOUT.HANDLER, logoutSaga),
     takeRequest(AUTH.SET_DEVICE_TOKEN.HANDLER, setDeviceTokenSaga),
     takeEvery(AUTH.CLEAR_SESSION.STORE, forgetToken),

@@ -1,13 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { goToWebView } from '@/app/webView/links';
+import { goToWebView } from '@/services/links';
 import { CUSTOM_COLOR } from '@/theme/colors';
 
 import HtmlContent from './HtmlContent';
 import { cleanHtmlContent } from './html/htmlDocument';
 
-jest.mock('@/app/webView/links', () => ({ goToWebView: jest.fn(), callNumber: jest.fn() }));
+jest.mock('@/services/links', () => ({ goToWebView: jest.fn(), callNumber: jest.fn() }));
 
 const textStyle = (text: string | RegExp) => StyleSheet.flatten(screen.getByText(text).props.style);
 

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { goToWebView } from '@/app/webView/links';
+import { goToWebView } from '@/services/links';
 import { CUSTOM_COLOR } from '@/theme/colors';
 import { FONT_SIZE } from '@/theme/dimensions';
 import { FONT_FAMILY } from '@/theme/fonts';

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { openInBrowser, callNumber } from '@/app/webView/links';
+import { openInBrowser, callNumber } from '@/services/links';
 import { DEPARTMENT_STORE, SPECIALTY_STORE, TYPE_BOOKMARK } from '@/services/constants';
 import { translate } from '@/services/i18n';
 import { BRAND } from '@/state/actionTypes';

@@ -3,7 +3,7 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { goToWebView } from '@/app/webView/links';
+import { goToWebView } from '@/services/links';
 import { images } from '@/assets/images';
 import { RENDER_TEXT_REMIND_BIOMETRIC } from '@/services/alerts';
 import { logAnalyticsEvent } from '@/services/analytics';

@@ -1,4 +1,4 @@
-import { goToWebView } from '@/app/webView/links';
+import { goToWebView } from '@/services/links';
 import { NavigationService, ROUTE_NAME } from '@/services/navigation';
 
 type Notice = {

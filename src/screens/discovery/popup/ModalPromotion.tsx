@@ -3,7 +3,7 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { AppState, Image, Modal, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { goToWebView } from '@/app/webView/links';
+import { goToWebView } from '@/services/links';
 import { images } from '@/assets/images';
 import { getPictureSize } from '@/platform/pictureSize';
 import { logAnalyticsEvent } from '@/services/analytics';

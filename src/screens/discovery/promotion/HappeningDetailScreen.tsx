@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { openInBrowser } from '@/app/webView/links';
+import { openInBrowser } from '@/services/links';
 import { images } from '@/assets/images';
 import { readQrCodes } from '@/platform/qrReader';
 import { TYPE_BOOKMARK } from '@/services/constants';

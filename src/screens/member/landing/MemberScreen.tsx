@@ -14,6 +14,7 @@ import { images } from '@/assets/images';
 import { ROUTE_NAME } from '@/services/navigation';
 import { AUTH } from '@/state/actionTypes';
 import { getCardTypeHandle } from '@/state/auth/actions';
+import { takeCardTypesAsked } from '@/state/auth/cardTypesAhead';
 import { listCardType } from '@/state/auth/selectors';
 import type { CardTypeRecord } from '@/state/auth/types';
 import { getLoadingSelector, type LoadingState } from '@/state/loading';
@@ -70,7 +71,7 @@ export default function MemberScreen() {
   const loginOffered = isLoginOffered(item);
 
   useEffect(() => {
-    actions.getCardTypeHandle();
+    if (!takeCardTypesAsked()) actions.getCardTypeHandle();
   }, [actions]);
 
   const onRefresh = () => {

@@ -3,7 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { goToWebView } from '@/app/webView/links';
+import { goToWebView } from '@/services/links';
 import { appSettings } from '@/services/config';
 import { MEMBER_URL } from '@/services/constants';
 import { ROUTE_NAME } from '@/services/navigation';

@@ -4,7 +4,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import { useSelector } from 'react-redux';
 
-import { openInBrowser } from '@/app/webView/links';
+import { openInBrowser } from '@/services/links';
 import { MEMBER_URL } from '@/services/constants';
 import { ROUTE_NAME } from '@/services/navigation';
 import { MEMBER } from '@/state/actionTypes';

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { goToWebView, callNumber } from '@/app/webView/links';
+import { goToWebView, callNumber } from '@/services/links';
 import { images } from '@/assets/images';
 import { appSettings } from '@/services/config';
 import { CONTACT_URL } from '@/services/constants';

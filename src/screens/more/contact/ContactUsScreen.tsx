@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
-import { goToWebView } from '@/app/webView/links';
+import { goToWebView } from '@/services/links';
 import { images } from '@/assets/images';
 import { systemOpener } from '@/platform/systemOpener';
 import { CONTACT_URL } from '@/services/constants';

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { Image, Platform, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { goToWebView } from '@/app/webView/links';
+import { goToWebView } from '@/services/links';
 import { images } from '@/assets/images';
 import { getAppVersion } from '@/platform/appVersion';
 import { CONTACT_URL } from '@/services/constants';
