@@ -206,6 +206,26 @@ export async function logInByToken(page: Page, token: string) {
   await hook(page, 'dispatch', { type: 'AUTH/SET_NEW_LOGIN_STORE', payload: false });
 }
 
+/**
+ * Logs a seeded member in through the stand-in (the demo member of server/fixtures/members.json
+ * by default), puts away the month's biometric reminder as a member would, and opens the member
+ * home.
+ */
+export async function openMemberHome(
+  page: Page,
+  server: { control: (name: string, body?: unknown) => Promise<any> },
+  memberId = 1001,
+) {
+  await openAppPastTour(page);
+  const { token } = await server.control('token', { memberId });
+  await logInByToken(page, token);
+  await expect(page.getByTestId('tooltip-bubble')).toBeVisible();
+  await page.getByTestId('tooltip-layer').click();
+  await expect(page.getByTestId('tooltip-layer')).toHaveCount(0);
+  await page.getByTestId('tab-MemberStack').click();
+  await expect(page.getByTestId('main-member-screen')).toBeVisible();
+}
+
 /** Logs the demo member (server/fixtures/members.json) in through the screens, alert put away. */
 export async function logInAsDemo(page: Page) {
   await openAppPastTour(page);

@@ -68,10 +68,7 @@ test('the enquiry form: a tap on the background closes the subject list and the 
   await expect(name).not.toBeFocused();
 });
 
-test("the profile's consent bubbles close on a tap on the background", async ({
-  page,
-  server,
-}) => {
+test("the profile's consent bubbles close on a tap on the background", async ({ page, server }) => {
   await page.clock.install();
   await openAppPastTour(page);
   const { token } = await server.control('token', { memberId: DEMO_MEMBER });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { logInByToken, openAppPastTour, scrollBy, typeInto, untilIdle } from './app';
+import { openAppPastTour, openMemberHome, scrollBy, typeInto, untilIdle } from './app';
 import { expect, test, type StandIn } from './fixtures';
 
 const API = '/api/public/client/';
@@ -17,12 +17,7 @@ const vouchersHeld = (server: StandIn) =>
 
 /** The demo member chooses three 10s and one 30 and ticks the terms on the confirmation. */
 async function openConfirmation(page: Page, server: StandIn) {
-  await openAppPastTour(page);
-  const { token } = await server.control('token', { memberId: DEMO_MEMBER });
-  await logInByToken(page, token);
-  await expect(page.getByTestId('tooltip-bubble')).toBeVisible();
-  await page.getByTestId('tooltip-layer').click();
-  await page.getByTestId('tab-MemberStack').click();
+  await openMemberHome(page, server);
   await expect(page.getByTestId('member-points')).toHaveText('12500');
   await page.getByTestId('member-convert').click();
   const convert = page.getByTestId('convert-point-screen');

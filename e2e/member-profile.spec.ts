@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { logInByToken, openAppPastTour, scrollUntilVisible, typeInto } from './app';
+import { openMemberHome, scrollUntilVisible, typeInto } from './app';
 import { expect, test } from './fixtures';
 
 const DEMO_MEMBER = 1001; // Tan Mei Ling, 91234567 (server/fixtures/members.json)
@@ -26,15 +26,7 @@ test('the profile saves a consent, refuses an empty postal code, and changes the
   page,
   server,
 }) => {
-  await openAppPastTour(page);
-  const { token } = await server.control('token', { memberId: DEMO_MEMBER });
-  await logInByToken(page, token);
-  // This month's biometric reminder comes up once; a tap puts it away.
-  await expect(page.getByTestId('tooltip-layer')).toBeVisible();
-  await page.getByTestId('tooltip-layer').click();
-  await expect(page.getByTestId('tooltip-layer')).toHaveCount(0);
-  await page.getByTestId('tab-MemberStack').click();
-  await expect(page.getByTestId('main-member-screen')).toBeVisible();
+  await openMemberHome(page, server);
 
   // A consent ticked and saved.
   await openProfile(page);

@@ -1,9 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { logInByToken, openAppPastTour, scrollUntilVisible, typeInto, untilIdle } from './app';
+import { openAppPastTour, openMemberHome, scrollUntilVisible, typeInto, untilIdle } from './app';
 import { expect, test } from './fixtures';
-
-const DEMO_MEMBER = 1001;
 
 async function top(locator: Locator) {
   const box = await locator.boundingBox();
@@ -38,17 +36,6 @@ async function expectScrolledToTop(scroll: Locator, header: Locator) {
       { timeout: 5000 },
     )
     .toBe('at the top');
-}
-
-async function openMemberHome(page: Page, server: { control: (n: string, b?: unknown) => any }) {
-  await openAppPastTour(page);
-  const { token } = await server.control('token', { memberId: DEMO_MEMBER });
-  await logInByToken(page, token);
-  // This month's biometric reminder comes up once: a tap puts it away.
-  await expect(page.getByTestId('tooltip-bubble')).toBeVisible();
-  await page.getByTestId('tooltip-layer').click();
-  await page.getByTestId('tab-MemberStack').click();
-  await expect(page.getByTestId('main-member-screen')).toBeVisible();
 }
 
 async function openGeneralInfo(page: Page) {

@@ -1,10 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 
-import { logInByToken, openAppPastTour, scrollBy, untilIdle } from './app';
+import { openAppPastTour, openMemberHome, scrollBy, untilIdle } from './app';
 import { openApp, expect, test } from './fixtures';
 
-const DEMO_MEMBER = 1001;
 // The gap the screens keep above the tab bar (16 points, scaled to this width).
 const TAB_BAR_GAP = 16;
 
@@ -65,16 +64,6 @@ test('every tab screen ends its content a gap above the tab bar', async ({ page 
 });
 
 test.describe('logged in', () => {
-  async function openMemberHome(page: Page, server: { control: (n: string, b?: unknown) => any }) {
-    await openAppPastTour(page);
-    const { token } = await server.control('token', { memberId: DEMO_MEMBER });
-    await logInByToken(page, token);
-    await expect(page.getByTestId('tooltip-bubble')).toBeVisible();
-    await page.getByTestId('tooltip-layer').click();
-    await page.getByTestId('tab-MemberStack').click();
-    await expect(page.getByTestId('main-member-screen')).toBeVisible();
-  }
-
   test('the member home rings its red dot in white and ends above the bar', async ({
     page,
     server,

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expectRoute, logInByToken, openAppPastTour, scrollBy } from './app';
+import { expectRoute, openMemberHome, scrollBy } from './app';
 import { expect, test } from './fixtures';
 
 const API = '/api/public/client/';
@@ -9,21 +9,13 @@ const back = (page: Page) => page.goBack({ waitUntil: 'commit' });
 const DEMO_MEMBER = 1001;
 const NEARLY_FULL_WALLET = 1005;
 
-/** Logs a seeded member in through the stand-in and opens the member home. */
-async function openMemberHome(
+/** Opens the member home of a seeded member, with the points it should show. */
+async function openMemberHomeWithPoints(
   page: Page,
   server: { control: (n: string, b?: unknown) => any },
   { memberId = DEMO_MEMBER, points = '12500' } = {},
 ) {
-  await openAppPastTour(page);
-  const { token } = await server.control('token', { memberId });
-  await logInByToken(page, token);
-  // This month's biometric reminder comes up once: a tap puts it away.
-  await expect(page.getByTestId('tooltip-bubble')).toBeVisible();
-  await page.getByTestId('tooltip-layer').click();
-  await expect(page.getByTestId('tooltip-layer')).toHaveCount(0);
-  await page.getByTestId('tab-MemberStack').click();
-  await expect(page.getByTestId('main-member-screen')).toBeVisible();
+  await openMemberHome(page, server, memberId);
   await expect(page.getByTestId('member-points')).toHaveText(points);
 }
 
@@ -45,7 +37,7 @@ test('the bonus history pages through a card and follows the card switch', async
   page,
   server,
 }) => {
-  await openMemberHome(page, server);
+  await openMemberHomeWithPoints(page, server);
   await page.getByTestId('member-row-2').click();
   const screen = page.getByTestId('bonus-history-screen');
   await expect(screen.getByTestId('bonus-history-item').first()).toBeVisible();
@@ -91,7 +83,7 @@ test('three 10s and one 30 become four vouchers and cost 200 points, once', asyn
   page,
   server,
 }) => {
-  await openMemberHome(page, server);
+  await openMemberHomeWithPoints(page, server);
   await page.getByTestId('member-convert').click();
   const convert = page.getByTestId('convert-point-screen');
   await expect(convert.getByTestId('convert-available')).toHaveText('12500');
@@ -140,7 +132,7 @@ test('three 10s and one 30 become four vouchers and cost 200 points, once', asyn
 });
 
 test('agreeing to the prestige programme shows its privileges', async ({ page, server }) => {
-  await openMemberHome(page, server);
+  await openMemberHomeWithPoints(page, server);
   await expect(page.getByTestId('member-row-4')).toContainText('*');
   await page.getByTestId('member-row-4').click();
   const prestige = page.getByTestId('prestige-screen');
@@ -168,7 +160,7 @@ test('a nearly full wallet takes one 30 but not three 10s, and says why', async 
   page,
   server,
 }) => {
-  await openMemberHome(page, server, { memberId: NEARLY_FULL_WALLET, points: '4200' });
+  await openMemberHomeWithPoints(page, server, { memberId: NEARLY_FULL_WALLET, points: '4200' });
   await page.getByTestId('member-convert').click();
   const convert = page.getByTestId('convert-point-screen');
   await expect(

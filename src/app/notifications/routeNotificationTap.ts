@@ -25,7 +25,6 @@ function logThenGoOn(name: AnalyticsEventName): Promise<void> {
   });
 }
 
-
 /** Opens what a tapped push notification points to, by its `data.type`. */
 export async function routeNotificationTap(
   message: PushMessage | null | undefined,

@@ -128,7 +128,11 @@ describe('popupPromotion_generateList', () => {
 
   it('plans no more showings than a day holds at five-minute spacing', () => {
     expect(POPUP_MAX_SHOWINGS).toBe(288);
-    const huge = promo({ impression_times: 100000000, impression_value: 1, end_date: '2099-01-01' });
+    const huge = promo({
+      impression_times: 100000000,
+      impression_value: 1,
+      end_date: '2099-01-01',
+    });
     const entries = popupPromotion_generateList([huge], [], NOW);
     expect(entries).toHaveLength(288);
     expect(entries.every((e) => e.remainTime === 288)).toBe(true);

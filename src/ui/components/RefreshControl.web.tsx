@@ -126,7 +126,12 @@ export default function RefreshControl({
             { transform: [{ translateY: offset }], opacity: armed ? 1 : travel / THRESHOLD },
           ]}
         >
-          <ActivityIndicator animating={armed} hidesWhenStopped={false} color={color} size="small" />
+          <ActivityIndicator
+            animating={armed}
+            hidesWhenStopped={false}
+            color={color}
+            size="small"
+          />
         </View>
       ) : null}
     </View>
