@@ -259,7 +259,7 @@ test('a card type that offers no login shows its own heading and cannot be tappe
   await page.screenshot({ path: 'test-results/member-road-tourist-card.png' });
 });
 
-test('the first press of the Member tab sends the card-types read before the landing’s code has come, and once', async ({
+test('the first press of the Member tab sends the card-types read before the landing’s code has come, and later visits none', async ({
   page,
 }) => {
   // The screens' code is held until the read has left.
@@ -280,5 +280,14 @@ test('the first press of the Member tab sends the card-types read before the lan
   release();
   await expect(page.getByTestId('member-screen')).toBeVisible();
   await untilIdle(page);
+  expect(reads).toHaveLength(1);
+
+  // Later visits find the landing as it was: nothing is asked again.
+  for (let visit = 0; visit < 2; visit++) {
+    await page.getByTestId('tab-HomeStack').click();
+    await page.getByTestId('tab-MemberStack').click();
+    await expect(page.getByTestId('member-screen')).toBeVisible();
+    await untilIdle(page);
+  }
   expect(reads).toHaveLength(1);
 });

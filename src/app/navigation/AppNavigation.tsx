@@ -219,16 +219,16 @@ export function onHomeTabPress(dispatch: (action: StoreAction) => unknown): void
 }
 
 /**
- * Every press of the Member tab asks the member home to refresh its prestige flag. The first
- * visit's press (its stack not drawn yet) of a logged-out member sends the landing's card-types
- * read at once, while the landing's code loads.
+ * Every press of the Member tab asks the member home to refresh its prestige flag. Before the
+ * landing has been drawn, a logged-out member's press sends its card-types read at once, while
+ * the landing's code loads.
  */
-export function onMemberTabPress(
-  store: { dispatch: (action: StoreAction) => unknown; getState: () => any },
-  firstVisit: boolean,
-): void {
+export function onMemberTabPress(store: {
+  dispatch: (action: StoreAction) => unknown;
+  getState: () => any;
+}): void {
   DeviceEvent.emit('PRESTIGE', 'home');
-  if (firstVisit && !isAuth(store.getState())) askCardTypesAhead(store.dispatch);
+  if (!isAuth(store.getState())) askCardTypesAhead(store.dispatch);
 }
 
 const Tabs = createBottomTabNavigator();
@@ -260,11 +260,7 @@ export function TabStack() {
             tabBarAccessibilityLabel: 'Member',
             tabBarHideOnKeyboard: true,
           }}
-          listeners={({ route }) => ({
-            // A tab whose stack has not been drawn yet has no state of its own.
-            tabPress: () =>
-              onMemberTabPress(store, !(route as { state?: unknown }).state && !route.params),
-          })}
+          listeners={{ tabPress: () => onMemberTabPress(store) }}
         />
         <Tabs.Screen
           name={R.SEARCH_STACK}
