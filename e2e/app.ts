@@ -206,22 +206,26 @@ export async function logInByToken(page: Page, token: string) {
   await hook(page, 'dispatch', { type: 'AUTH/SET_NEW_LOGIN_STORE', payload: false });
 }
 
+type Controls = { control: (name: string, body?: unknown) => Promise<any> };
+
 /**
  * Logs a seeded member in through the stand-in (the demo member of server/fixtures/members.json
- * by default), puts away the month's biometric reminder as a member would, and opens the member
- * home.
+ * by default) and puts away the month's biometric reminder, which then comes up over
+ * everything, as a member would.
  */
-export async function openMemberHome(
-  page: Page,
-  server: { control: (name: string, body?: unknown) => Promise<any> },
-  memberId = 1001,
-) {
-  await openAppPastTour(page);
+export async function logInPastReminder(page: Page, server: Controls, memberId = 1001) {
   const { token } = await server.control('token', { memberId });
   await logInByToken(page, token);
-  await expect(page.getByTestId('tooltip-bubble')).toBeVisible();
-  await page.getByTestId('tooltip-layer').click();
-  await expect(page.getByTestId('tooltip-layer')).toHaveCount(0);
+  const reminder = page.getByTestId('tooltip-layer');
+  await expect(reminder).toBeVisible();
+  await reminder.click();
+  await expect(reminder).toHaveCount(0);
+}
+
+/** Opens the app past the tour, logs a seeded member in and opens the member home. */
+export async function openMemberHome(page: Page, server: Controls, memberId = 1001) {
+  await openAppPastTour(page);
+  await logInPastReminder(page, server, memberId);
   await page.getByTestId('tab-MemberStack').click();
   await expect(page.getByTestId('main-member-screen')).toBeVisible();
 }

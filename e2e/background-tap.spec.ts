@@ -1,9 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { logInByToken, openAppPastTour, typeInto } from './app';
+import { openAppPastTour, openMemberHome, typeInto } from './app';
 import { expect, test } from './fixtures';
-
-const DEMO_MEMBER = 1001;
 
 /**
  * A person's next press on the same control comes after its double-tap guard (500 ms): the
@@ -70,13 +68,7 @@ test('the enquiry form: a tap on the background closes the subject list and the 
 
 test("the profile's consent bubbles close on a tap on the background", async ({ page, server }) => {
   await page.clock.install();
-  await openAppPastTour(page);
-  const { token } = await server.control('token', { memberId: DEMO_MEMBER });
-  await logInByToken(page, token);
-  const reminder = page.getByTestId('tooltip-layer');
-  await expect(reminder).toBeVisible();
-  await reminder.click();
-  await page.getByTestId('tab-MemberStack').click();
+  await openMemberHome(page, server);
   await page.getByTestId('member-row-3').click();
   await expect(page.getByTestId('profile-save')).toBeVisible();
   // An open bubble closes by itself after 5 s: the clock stands still, so only the tap can.

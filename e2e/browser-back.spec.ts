@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expectRoute, logInByToken, openAppPastTour, typeInto } from './app';
+import { expectRoute, openAppPastTour, openMemberHome, typeInto } from './app';
 import { expect, test } from './fixtures';
 
 const back = (page: Page) => page.goBack({ waitUntil: 'commit' });
@@ -52,13 +52,7 @@ test("the browser's Back while a voucher's code shows hides the code and stays o
   page,
   server,
 }) => {
-  await openAppPastTour(page);
-  const { token } = await server.control('token', { memberId: 1001 });
-  await logInByToken(page, token);
-  const reminder = page.getByTestId('tooltip-layer');
-  await expect(reminder).toBeVisible();
-  await reminder.click();
-  await page.getByTestId('tab-MemberStack').click();
+  await openMemberHome(page, server);
   await page.getByTestId('member-row-1').click();
   await expect(page.getByTestId('voucher-wallet-screen')).toBeVisible();
   const detail = page.getByTestId('voucher-detail-screen');

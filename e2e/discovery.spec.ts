@@ -4,7 +4,7 @@ import {
   currentRoute,
   expectRoute,
   hook,
-  logInByToken,
+  logInPastReminder,
   openAppPastTour,
   scrollBy,
   scrollUntilVisible,
@@ -17,17 +17,6 @@ const DEMO_MEMBER = 1001;
 // The seeded happening whose picture holds a QR code (scripts/generate-images.js).
 const QR_PROMOTION = 202;
 const QR_LINK = 'https://www.veldrane.example/offers/scan-and-save';
-
-/** Logs the demo member in through the stand-in: a token in storage and the login in the store. */
-async function logIn(page: Page, server: { control: (n: string, b?: unknown) => Promise<any> }) {
-  const { token } = await server.control('token', { memberId: DEMO_MEMBER });
-  await logInByToken(page, token);
-  // This month's biometric reminder comes up over everything; a tap puts it away.
-  const reminder = page.getByTestId('tooltip-layer');
-  await expect(reminder).toBeVisible();
-  await reminder.click();
-  await expect(reminder).toHaveCount(0);
-}
 
 async function requestsTo(server: { control: (n: string) => Promise<any> }, path: string) {
   return (await server.control(`requests?path=${path}`)) as { query: any; body: any }[];
@@ -107,7 +96,7 @@ test('a happening pages sideways, fetching each page once, with its bookmark and
   await opened.close();
 
   // Logged in, the bookmark is kept by the server.
-  await logIn(page, server);
+  await logInPastReminder(page, server, DEMO_MEMBER);
   await page.getByTestId('detail-header-bookmark').click();
   await expect(
     page.getByTestId('detail-header-bookmark').getByTestId('icon-bookmark-checked'),
@@ -210,7 +199,7 @@ test('dining selects; the trending list pages to its last brands; a brand opens 
 
 test('the demo member sees both bookmark tabs and removes a bookmark', async ({ page, server }) => {
   await openAppPastTour(page);
-  await logIn(page, server);
+  await logInPastReminder(page, server, DEMO_MEMBER);
   await page.getByTestId('tab-MemberStack').click();
   await page.getByText(/^Bookmark/).click();
   await expectRoute(page, 'BookmarkScreen');

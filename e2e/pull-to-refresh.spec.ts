@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expectRoute, logInByToken, openAppPastTour, pull, scrollBy, swipe } from './app';
+import { expectRoute, logInPastReminder, openAppPastTour, pull, scrollBy, swipe } from './app';
 import { expect, test, type StandIn } from './fixtures';
 
 // The page takes touch, so the browser delivers the finger's touch events.
@@ -21,13 +21,7 @@ async function pullAndExpectRequest(page: Page, server: StandIn, list: Locator, 
 
 async function logIn(page: Page, server: StandIn) {
   await openAppPastTour(page);
-  const { token } = await server.control('token', { memberId: DEMO_MEMBER });
-  await logInByToken(page, token);
-  // This month's biometric reminder comes up over everything; a tap puts it away.
-  const reminder = page.getByTestId('tooltip-layer');
-  await expect(reminder).toBeVisible();
-  await reminder.click();
-  await expect(reminder).toHaveCount(0);
+  await logInPastReminder(page, server, DEMO_MEMBER);
 }
 
 test('a pull on the wallet asks for the counts again, once per pull', async ({ page, server }) => {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expectRoute, hook, logInByToken, openAppPastTour, scrollBy } from './app';
+import { expectRoute, hook, logInPastReminder, openAppPastTour, scrollBy } from './app';
 import { expect, test } from './fixtures';
 
 const VOUCHER = {
@@ -148,12 +148,7 @@ for (let share = 0; share < SHARES; share++) {
   }) => {
     test.setTimeout(180_000);
     await openAppPastTour(page);
-    const { token } = await server.control('token', { memberId: 1001 });
-    await logInByToken(page, token);
-    // Logged in with biometric login off: the month's reminder comes up; a tap puts it away.
-    await expect(page.getByTestId('tooltip-layer')).toBeVisible();
-    await page.getByTestId('tooltip-layer').click();
-    await expect(page.getByTestId('tooltip-layer')).toHaveCount(0);
+    await logInPastReminder(page, server);
     // Each tab once, so every navigator is drawn and its screens are known.
     for (const tab of ['MemberStack', 'SearchStack', 'MoreStack', 'HomeStack'])
       await page.getByTestId(`tab-${tab}`).click();
