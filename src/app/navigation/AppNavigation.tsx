@@ -26,6 +26,7 @@ import { IcSearch } from '@/ui/icons/IcSearch';
 import { IcSetting } from '@/ui/icons/IcSetting';
 
 import UnlockApp from '../overlays/UnlockApp';
+import { loadOffStart, loadedOffStart } from './offStartLoad';
 import { screenBoundary } from './ScreenBoundary';
 import { TabBar } from './TabBar';
 import {
@@ -40,14 +41,14 @@ const R = ROUTE_NAME;
 type OffStartScreens = typeof import('./offStartScreens');
 
 // No screen of the member road, of the More tab or the web view is on the start route: they
-// load together, as one lazy chunk, when the first of them is shown. The discovery barrel
-// holds the home screen and stays part of the start.
-const loadOffStart = () => import('./offStartScreens');
+// load together, as one lazy chunk (offStartLoad.ts says when). The discovery barrel holds the
+// home screen and stays part of the start.
 // A request for a domain whose watchers come with the chunk asks for it (it is held till then).
 offStart.onHeld(() => void loadOffStart().catch(() => undefined));
 const offStartScreen = (name: keyof OffStartScreens): Screen =>
-  lazyScreen<any>(() =>
-    loadOffStart().then((screens) => ({ default: screens[name] as unknown as Screen })),
+  lazyScreen<any>(
+    () => loadOffStart().then((screens) => ({ default: screens[name] as unknown as Screen })),
+    () => loadedOffStart()?.[name] as Screen | undefined,
   );
 
 const member = {
