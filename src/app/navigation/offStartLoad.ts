@@ -12,8 +12,7 @@ type OffStartScreens = typeof import('./offStartScreens');
 
 let screens: OffStartScreens | undefined;
 
-export const loadOffStart = () =>
-  import('./offStartScreens').then((loaded) => (screens = loaded));
+export const loadOffStart = () => import('./offStartScreens').then((loaded) => (screens = loaded));
 
 /** The chunk's exports once it has loaded, else undefined. */
 export const loadedOffStart = (): OffStartScreens | undefined => screens;
