@@ -1,4 +1,4 @@
-import { Suspense, lazy, useState, type ComponentType } from 'react';
+import { Suspense, lazy, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { PageLoadError } from '@/ui/components/ErrorBoundary';
@@ -40,12 +40,9 @@ export function placeholderScreen(routeName: string): ComponentType<ScreenProps>
  * app's start: `export const X = lazyScreen(() => import('./x/XScreen'))`. A load that fails
  * (offline on a first visit) throws a `PageLoadError` to the screen's error boundary. React
  * keeps a failed lazy load for good, so a failure makes a fresh one for the next try.
- * `loaded` answers the screen when its code is already in: it is then drawn in the same pass,
- * without first suspending for a promise that has settled already.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
-  loaded?: () => ComponentType<P> | undefined,
 ): ComponentType<P> {
   const makeLazy = () =>
     lazy(() =>
@@ -56,9 +53,6 @@ export function lazyScreen<P extends object>(
     );
   let Lazy = makeLazy();
   function LazyScreen(props: P) {
-    // Settled at mount: a screen that started behind Suspense stays there (no remount).
-    const [Ready] = useState(() => loaded?.());
-    if (Ready) return <Ready {...props} />;
     const Current = Lazy;
     return (
       <Suspense fallback={null}>

@@ -1,8 +1,5 @@
 import { Platform } from 'react-native';
 
-import { HOME_FEED_DRAWN } from '@/services/constants';
-import { DeviceEvent } from '@/services/deviceEvent';
-
 // The one place that loads the off-start chunk (offStartScreens.ts): at the first screen or
 // held request that needs it, or, on the web, ahead of that once the home tab has drawn its
 // feed and the page has gone idle, so that a first press of another tab finds its code
@@ -27,14 +24,9 @@ const whenIdle = (run: () => void) =>
 
 let ahead = false;
 
-/** Loads the chunk in the page's first idle period after the home feed is drawn (web only). */
+/** Called once the home tab has drawn its feed: loads the chunk when the page idles (web). */
 export function loadOffStartAhead(): void {
   if (ahead || Platform.OS !== 'web') return;
   ahead = true;
   whenIdle(() => void loadOffStart().catch(() => undefined));
 }
-
-const afterStart = DeviceEvent.addListener(HOME_FEED_DRAWN, () => {
-  afterStart.remove();
-  loadOffStartAhead();
-});

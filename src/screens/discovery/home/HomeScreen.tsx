@@ -3,12 +3,13 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { loadOffStartAhead } from '@/app/navigation/offStartLoad';
 import { goToWebView } from '@/services/links';
 import { images } from '@/assets/images';
 import { RENDER_TEXT_REMIND_BIOMETRIC } from '@/services/alerts';
 import { logAnalyticsEvent } from '@/services/analytics';
-import { HOME_FEED_DRAWN, PRODUCTTOUR } from '@/services/constants';
-import { DeviceEvent, useDeviceEvent } from '@/services/deviceEvent';
+import { PRODUCTTOUR } from '@/services/constants';
+import { useDeviceEvent } from '@/services/deviceEvent';
 import { NavigationService, ROUTE_NAME } from '@/services/navigation';
 import { HOME, type StoreAction } from '@/state/actionTypes';
 import { setBiometricRemindHandle } from '@/state/auth/actions';
@@ -290,8 +291,9 @@ export default function HomeScreen() {
 
   // Marks the feed as drawn with content (the start-up benchmark waits for it).
   const feedDrawn = !loading && feedFilled;
+  // The start is over: the other tabs' code may come now.
   useEffect(() => {
-    if (feedDrawn) DeviceEvent.emit(HOME_FEED_DRAWN);
+    if (feedDrawn) loadOffStartAhead();
   }, [feedDrawn]);
 
   // Made once per change of what they show, so that each answer of the feed redraws only its
