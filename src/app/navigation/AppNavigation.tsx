@@ -26,7 +26,7 @@ import { IcSearch } from '@/ui/icons/IcSearch';
 import { IcSetting } from '@/ui/icons/IcSetting';
 
 import UnlockApp from '../overlays/UnlockApp';
-import { loadOffStart } from './offStartLoad';
+import { loadOffStart, loadedOffStart } from './offStartLoad';
 import { screenBoundary } from './ScreenBoundary';
 import { TabBar } from './TabBar';
 import {
@@ -46,8 +46,9 @@ type OffStartScreens = typeof import('./offStartScreens');
 // A request for a domain whose watchers come with the chunk asks for it (it is held till then).
 offStart.onHeld(() => void loadOffStart().catch(() => undefined));
 const offStartScreen = (name: keyof OffStartScreens): Screen =>
-  lazyScreen<any>(() =>
-    loadOffStart().then((screens) => ({ default: screens[name] as unknown as Screen })),
+  lazyScreen<any>(
+    () => loadOffStart().then((screens) => ({ default: screens[name] as unknown as Screen })),
+    () => loadedOffStart()?.[name] as unknown as Screen | undefined,
   );
 // A lazy screen for each name, under its name.
 const offStartScreens = <K extends keyof OffStartScreens>(...names: K[]) =>
