@@ -40,17 +40,26 @@ export function placeholderScreen(routeName: string): ComponentType<ScreenProps>
  * app's start: `export const X = lazyScreen(() => import('./x/XScreen'))`. A load that fails
  * (offline on a first visit) throws a `PageLoadError` to the screen's error boundary. React
  * keeps a failed lazy load for good, so a failure makes a fresh one for the next try.
+ * `loaded` answers the screen at once when its code has already arrived.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
+  loaded?: () => ComponentType<P> | undefined,
 ): ComponentType<P> {
   const makeLazy = () =>
-    lazy(() =>
-      load().catch((error: unknown) => {
+    lazy(() => {
+      // Code already here is taken at once: a promise would hold the first draw back for a
+      // suspended pass and a later, time-sliced retry.
+      const ready = loaded?.();
+      if (ready)
+        return {
+          then: (take: (module: { default: ComponentType<P> }) => void) => take({ default: ready }),
+        } as Promise<{ default: ComponentType<P> }>;
+      return load().catch((error: unknown) => {
         Lazy = makeLazy();
         throw new PageLoadError(error);
-      }),
-    );
+      });
+    });
   let Lazy = makeLazy();
   function LazyScreen(props: P) {
     const Current = Lazy;

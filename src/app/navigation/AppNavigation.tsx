@@ -26,6 +26,7 @@ import { IcSearch } from '@/ui/icons/IcSearch';
 import { IcSetting } from '@/ui/icons/IcSetting';
 
 import UnlockApp from '../overlays/UnlockApp';
+import { loadOffStart, loadedOffStart } from './offStartLoad';
 import { screenBoundary } from './ScreenBoundary';
 import { TabBar } from './TabBar';
 import {
@@ -40,66 +41,69 @@ const R = ROUTE_NAME;
 type OffStartScreens = typeof import('./offStartScreens');
 
 // No screen of the member road, of the More tab or the web view is on the start route: they
-// load together, as one lazy chunk, when the first of them is shown. The discovery barrel
-// holds the home screen and stays part of the start.
-const loadOffStart = () => import('./offStartScreens');
+// load together, as one lazy chunk (offStartLoad.ts says when). The discovery barrel holds the
+// home screen and stays part of the start.
 // A request for a domain whose watchers come with the chunk asks for it (it is held till then).
 offStart.onHeld(() => void loadOffStart().catch(() => undefined));
 const offStartScreen = (name: keyof OffStartScreens): Screen =>
-  lazyScreen<any>(() =>
-    loadOffStart().then((screens) => ({ default: screens[name] as unknown as Screen })),
+  lazyScreen<any>(
+    () => loadOffStart().then((screens) => ({ default: screens[name] as unknown as Screen })),
+    () => loadedOffStart()?.[name] as unknown as Screen | undefined,
   );
+// A lazy screen for each name, under its name.
+const offStartScreens = <K extends keyof OffStartScreens>(...names: K[]) =>
+  Object.fromEntries(names.map((name) => [name, offStartScreen(name)])) as Record<K, Screen>;
 
-const member = {
-  MemberScreen: offStartScreen('MemberScreen'),
-  MainMemberScreen: offStartScreen('MainMemberScreen'),
-  LoginScreen: offStartScreen('LoginScreen'),
-  BonusPointHistoryScreen: offStartScreen('BonusPointHistoryScreen'),
-  MemberProfileScreen: offStartScreen('MemberProfileScreen'),
-  PresigeProgramScreen: offStartScreen('PresigeProgramScreen'),
-  ChangeProfileScreen: offStartScreen('ChangeProfileScreen'),
-  ConfirmUpdateScreen: offStartScreen('ConfirmUpdateScreen'),
-  VoucherWalletScreen: offStartScreen('VoucherWalletScreen'),
-  ConvertPointScreen: offStartScreen('ConvertPointScreen'),
-  ConvertConfirmationScreen: offStartScreen('ConvertConfirmationScreen'),
-  VoucherDetailScreen: offStartScreen('VoucherDetailScreen'),
-  SendingVoucherScreen: offStartScreen('SendingVoucherScreen'),
-  PendingVoucherScreen: offStartScreen('PendingVoucherScreen'),
-  SelectCountryCodeScreen: offStartScreen('SelectCountryCodeScreen'),
-  SelectPlatform: offStartScreen('SelectPlatform'),
-  ConfirmOTP: offStartScreen('ConfirmOTP'),
-};
+const member = offStartScreens(
+  'MemberScreen',
+  'MainMemberScreen',
+  'LoginScreen',
+  'BonusPointHistoryScreen',
+  'MemberProfileScreen',
+  'PresigeProgramScreen',
+  'ChangeProfileScreen',
+  'ConfirmUpdateScreen',
+  'VoucherWalletScreen',
+  'ConvertPointScreen',
+  'ConvertConfirmationScreen',
+  'VoucherDetailScreen',
+  'SendingVoucherScreen',
+  'PendingVoucherScreen',
+  'SelectCountryCodeScreen',
+  'SelectPlatform',
+  'ConfirmOTP',
+);
 
-const more = {
-  MoreScreen: offStartScreen('MoreScreen'),
-  Setting: offStartScreen('Setting'),
-  GeneralInfoScreen: offStartScreen('GeneralInfoScreen'),
-  FAQScreen: offStartScreen('FAQScreen'),
-  ContactUsScreen: offStartScreen('ContactUsScreen'),
-  GSTRefundScreen: offStartScreen('GSTRefundScreen'),
-  AccessScreen: offStartScreen('AccessScreen'),
-  PrivacyPolicyScreen: offStartScreen('PrivacyPolicyScreen'),
-  TermsConditionsScreen: offStartScreen('TermsConditionsScreen'),
-  EnquiriesScreen: offStartScreen('EnquiriesScreen'),
-};
-const search = {
-  SearchScreen: offStartScreen('SearchScreen'),
-  SearchByCategoryScreen: offStartScreen('SearchByCategoryScreen'),
-  SearchByFloorScreen: offStartScreen('SearchByFloorScreen'),
-  SearchKeywordScreen: offStartScreen('SearchKeywordScreen'),
-  NotificationScreen: offStartScreen('NotificationScreen'),
-  NotificationDetailScreen: offStartScreen('NotificationDetailScreen'),
-};
+const more = offStartScreens(
+  'MoreScreen',
+  'Setting',
+  'GeneralInfoScreen',
+  'FAQScreen',
+  'ContactUsScreen',
+  'GSTRefundScreen',
+  'AccessScreen',
+  'PrivacyPolicyScreen',
+  'TermsConditionsScreen',
+  'EnquiriesScreen',
+);
+const search = offStartScreens(
+  'SearchScreen',
+  'SearchByCategoryScreen',
+  'SearchByFloorScreen',
+  'SearchKeywordScreen',
+  'NotificationScreen',
+  'NotificationDetailScreen',
+);
 // Opens only from links: its code loads then.
 const WebViewScreen = offStartScreen('WebViewScreen');
 // Discovery screens beyond the home screen.
-const discoveryOffStart = {
-  HappeningDetailScreen: offStartScreen('HappeningDetailScreen'),
-  ListTrendingBrandsScreen: offStartScreen('ListTrendingBrandsScreen'),
-  BrandDetailScreen: offStartScreen('BrandDetailScreen'),
-  ListDiningSelectsScreen: offStartScreen('ListDiningSelectsScreen'),
-  BookmarkScreen: offStartScreen('BookmarkScreen'),
-};
+const discoveryOffStart = offStartScreens(
+  'HappeningDetailScreen',
+  'ListTrendingBrandsScreen',
+  'BrandDetailScreen',
+  'ListDiningSelectsScreen',
+  'BookmarkScreen',
+);
 type Screen = ComponentType<any>;
 
 const tabStackOptions: StackNavigationOptions = {

@@ -75,4 +75,12 @@ describe('the screens’ error boundary', () => {
     expect(await screen.findByText('second page')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it('draws a screen whose code has arrived in the navigation’s own pass, without loading it', () => {
+    const load = jest.fn(() => new Promise<never>(() => {}));
+    const Second = () => <Text>second page</Text>;
+    open(lazyScreen(load, () => Second));
+    expect(screen.getByText('second page')).toBeTruthy();
+    expect(load).not.toHaveBeenCalled();
+  });
 });

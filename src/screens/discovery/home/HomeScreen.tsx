@@ -3,6 +3,7 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { loadOffStartAhead } from '@/app/navigation/offStartLoad';
 import { goToWebView } from '@/services/links';
 import { images } from '@/assets/images';
 import { RENDER_TEXT_REMIND_BIOMETRIC } from '@/services/alerts';
@@ -290,6 +291,10 @@ export default function HomeScreen() {
 
   // Marks the feed as drawn with content (the start-up benchmark waits for it).
   const feedDrawn = !loading && feedFilled;
+  // The start is over: the other tabs' code may come now.
+  useEffect(() => {
+    if (feedDrawn) loadOffStartAhead();
+  }, [feedDrawn]);
 
   // Made once per change of what they show, so that each answer of the feed redraws only its
   // own section, not the header and the scroll page's controls.
