@@ -10,6 +10,7 @@ import { useSelector, useStore } from 'react-redux';
 
 import * as discovery from '@/screens/discovery';
 import { lazyScreen } from '@/screens/placeholder';
+import { HOME_FEED_DRAWN } from '@/services/constants';
 import { DeviceEvent } from '@/services/deviceEvent';
 import { NavigationService, ROUTE_NAME, SEARCH_SCREEN_ROUTE } from '@/services/navigation';
 import type { StoreAction } from '@/state/actionTypes';
@@ -26,7 +27,7 @@ import { IcSearch } from '@/ui/icons/IcSearch';
 import { IcSetting } from '@/ui/icons/IcSetting';
 
 import UnlockApp from '../overlays/UnlockApp';
-import { loadOffStart, loadedOffStart } from './offStartLoad';
+import { loadOffStart, loadOffStartAhead, loadedOffStart } from './offStartLoad';
 import { screenBoundary } from './ScreenBoundary';
 import { TabBar } from './TabBar';
 import {
@@ -45,6 +46,8 @@ type OffStartScreens = typeof import('./offStartScreens');
 // home screen and stays part of the start.
 // A request for a domain whose watchers come with the chunk asks for it (it is held till then).
 offStart.onHeld(() => void loadOffStart().catch(() => undefined));
+// Once the start is over, it comes ahead of any press.
+DeviceEvent.addListener(HOME_FEED_DRAWN, loadOffStartAhead);
 const offStartScreen = (name: keyof OffStartScreens): Screen =>
   lazyScreen<any>(
     () => loadOffStart().then((screens) => ({ default: screens[name] as unknown as Screen })),

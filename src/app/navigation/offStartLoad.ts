@@ -24,7 +24,7 @@ const whenIdle = (run: () => void) =>
 
 let ahead = false;
 
-/** Called once the home tab has drawn its feed: loads the chunk when the page idles (web). */
+/** For when the home tab has drawn its feed: loads the chunk when the page idles (web). */
 export function loadOffStartAhead(): void {
   if (ahead || Platform.OS !== 'web') return;
   ahead = true;

@@ -3,13 +3,12 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { loadOffStartAhead } from '@/app/navigation/offStartLoad';
 import { goToWebView } from '@/services/links';
 import { images } from '@/assets/images';
 import { RENDER_TEXT_REMIND_BIOMETRIC } from '@/services/alerts';
 import { logAnalyticsEvent } from '@/services/analytics';
-import { PRODUCTTOUR } from '@/services/constants';
-import { useDeviceEvent } from '@/services/deviceEvent';
+import { HOME_FEED_DRAWN, PRODUCTTOUR } from '@/services/constants';
+import { DeviceEvent, useDeviceEvent } from '@/services/deviceEvent';
 import { NavigationService, ROUTE_NAME } from '@/services/navigation';
 import { HOME, type StoreAction } from '@/state/actionTypes';
 import { setBiometricRemindHandle } from '@/state/auth/actions';
@@ -293,7 +292,7 @@ export default function HomeScreen() {
   const feedDrawn = !loading && feedFilled;
   // The start is over: the other tabs' code may come now.
   useEffect(() => {
-    if (feedDrawn) loadOffStartAhead();
+    if (feedDrawn) DeviceEvent.emit(HOME_FEED_DRAWN);
   }, [feedDrawn]);
 
   // Made once per change of what they show, so that each answer of the feed redraws only its
