@@ -201,7 +201,7 @@ function SwipeRow({
 
   return (
     <View style={[styles.frame, style]} testID={testID}>
-      <View style={styles.hidden}>{uncovered ? hidden : null}</View>
+      {uncovered ? <View style={styles.hidden}>{hidden}</View> : null}
       <Animated.View
         ref={front}
         style={[styles.front, { transform: [{ translateX: gesture.offset }] }]}
