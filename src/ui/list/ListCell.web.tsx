@@ -1,5 +1,7 @@
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { memo, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+
+import { sameCell } from './sameCell';
 
 type Layout = { x: number; y: number; width: number; height: number };
 type Report = (layout: Layout) => void;
@@ -50,7 +52,7 @@ export type ListCellProps = {
  * A list's cell that tells the list its place from its own offsets: its parent is the list's
  * content box, which is positioned, so the offsets are the place the list asks for.
  */
-export default function ListCell({ onLayout, style, children }: ListCellProps) {
+function ListCell({ onLayout, style, children }: ListCellProps) {
   const ref = useRef<View>(null);
   const latest = useRef(onLayout);
   useLayoutEffect(() => {
@@ -79,3 +81,5 @@ export default function ListCell({ onLayout, style, children }: ListCellProps) {
     </View>
   );
 }
+
+export default memo(ListCell, sameCell);

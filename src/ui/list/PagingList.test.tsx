@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { FlatList, Text } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 
 import { setI18nConfig } from '@/services/i18n';
 
@@ -204,6 +204,20 @@ describe('PagingList drawing', () => {
     expect(style.paddingTop).toBe(3);
     expect(style.paddingBottom).toBeGreaterThan(4);
     expect(screen.getByText('end')).toBeOnTheScreen();
+  });
+});
+
+describe('PagingList separators', () => {
+  it.each([
+    ['of no height: rows come without one', 0, false],
+    ['with a height: one between rows', 10, true],
+  ])('a separator %s', (_label, heightItemSeparator, drawn) => {
+    renderList({ dataPaging: page(1, 1, ['a', 'b', 'c']), heightItemSeparator });
+    const separators = screen.UNSAFE_root.findAll(
+      (node) => node.type === View && node.props.style?.height === heightItemSeparator,
+    );
+    expect(separators).toHaveLength(drawn ? 2 : 0);
+    expect(screen.getByText('c')).toBeOnTheScreen();
   });
 });
 

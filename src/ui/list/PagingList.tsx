@@ -140,6 +140,8 @@ function PagingList<T>({
 
   // A separator drawn by the caller has a height the list does not know.
   const separatorHeight = typeof itemSeparatorComponent === 'function' ? 0 : heightItemSeparator;
+  // A separator of no height draws nothing: rows then come without one.
+  const noSeparator = typeof itemSeparatorComponent !== 'function' && !heightItemSeparator;
   const getItemLayout = useMemo(() => {
     if (itemHeight === undefined) return undefined;
     const step = itemHeight + separatorHeight;
@@ -172,8 +174,8 @@ function PagingList<T>({
       refreshing={false}
       onRefresh={handleRefresh}
       refreshControl={refreshControl}
-      ItemSeparatorComponent={Separator}
-      SectionSeparatorComponent={Separator}
+      ItemSeparatorComponent={noSeparator ? undefined : Separator}
+      SectionSeparatorComponent={noSeparator ? undefined : Separator}
       keyExtractor={defaultKey}
       onEndReachedThreshold={0.8}
       keyboardDismissMode="on-drag"

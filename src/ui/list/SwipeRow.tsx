@@ -161,6 +161,9 @@ function SwipeRow({
 }: SwipeRowProps) {
   const [gesture] = useState(() => new RowGesture());
   const front = useRef<View>(null);
+  // In the browser what lies behind is drawn from the row's first press on: a long list
+  // scrolls many rows in that are never swiped.
+  const [uncovered, setUncovered] = useState(Platform.OS !== 'web');
 
   useEffect(() => {
     gesture.configure(rowKey, rows, rightOpenValue, disabled);
@@ -180,6 +183,7 @@ function SwipeRow({
     if (!node?.addEventListener) return undefined;
     const down = () => {
       gesture.swiped = false;
+      setUncovered(true);
     };
     const click = (event: Event) => {
       if (!gesture.swiped) return;
@@ -197,7 +201,7 @@ function SwipeRow({
 
   return (
     <View style={[styles.frame, style]} testID={testID}>
-      <View style={styles.hidden}>{hidden}</View>
+      {uncovered ? <View style={styles.hidden}>{hidden}</View> : null}
       <Animated.View
         ref={front}
         style={[styles.front, { transform: [{ translateX: gesture.offset }] }]}
@@ -235,7 +239,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  frame: { overflow: 'hidden' },
+  // A row's layout and paint stay inside it (it clips anyway).
+  frame: Platform.select({
+    web: { overflow: 'hidden', contain: 'content' } as ViewStyle,
+    default: { overflow: 'hidden' },
+  }) as ViewStyle,
   hidden: { ...StyleSheet.absoluteFill, flexDirection: 'row', justifyContent: 'flex-end' },
   // Vertical drags stay the list's; sideways ones come to the row (touch in the browser).
   front: Platform.select({

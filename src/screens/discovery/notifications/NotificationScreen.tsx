@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -32,6 +32,9 @@ import { openNotification } from './notificationRules';
 // A fixed length, not scaled.
 const OPEN_BY = -75;
 const PAGE_SIZE = 20;
+const FIRST_ROWS = 10;
+// About a row's height, held by a row until it is drawn.
+const ROW_GUESS = scale(128);
 
 const selectListBusy = (state: { loading: LoadingState }) =>
   getLoadingSelector(state, [NOTI.GET_LIST_NOTI.HANDLER]);
@@ -53,6 +56,8 @@ type RowProps = {
   rows: SwipeRows;
   onPressItem: (item: any) => void;
   onDelete: (item: any) => void;
+  /** Drawn in the list's first pass. */
+  atOnce: boolean;
 };
 
 const NotificationRow = memo(function NotificationRow({
@@ -62,7 +67,12 @@ const NotificationRow = memo(function NotificationRow({
   rows,
   onPressItem,
   onDelete,
+  atOnce,
 }: RowProps) {
+  // Rows that come in while the list scrolls are drawn a moment later, in pieces that leave
+  // room for the frames between them; they come in screens ahead of what is seen.
+  const drawn = useDeferredValue(true, atOnce);
+  if (!drawn) return <View style={styles.pendingRow} />;
   return (
     <SwipeRow
       rowKey={rowKey}
@@ -180,6 +190,7 @@ export default function NotificationScreen() {
           rows={rows}
           onPressItem={pressItem}
           onDelete={deleteItem}
+          atOnce={index < FIRST_ROWS}
         />
       );
     },
@@ -210,8 +221,10 @@ export default function NotificationScreen() {
         onFetch={fetchPage}
         onRefresh={loadFirstPage}
         heightItemSeparator={0}
-        initialNumToRender={10}
+        initialNumToRender={FIRST_ROWS}
         windowSize={7}
+        // A few rows at a time while the list scrolls, so no one frame waits for many.
+        maxToRenderPerBatch={3}
         ListHeaderComponent={
           empty ? null : (
             <AppText translate size="M" semibold style={styles.newest}>
@@ -242,5 +255,6 @@ const styles = StyleSheet.create({
     color: CUSTOM_COLOR.MineShaft,
   },
   emptyBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  pendingRow: { height: ROW_GUESS, backgroundColor: CUSTOM_COLOR.White },
   emptyImage: { width: scale(180), height: scale(140) },
 });
