@@ -1,4 +1,4 @@
-import { Suspense, lazy, type ComponentType } from 'react';
+import { Suspense, lazy, useState, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { PageLoadError } from '@/ui/components/ErrorBoundary';
@@ -43,6 +43,8 @@ export function placeholderScreen(routeName: string): ComponentType<ScreenProps>
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
+  /** The screen itself once its code is in: drawn at once instead of suspending first. */
+  loaded?: () => ComponentType<P> | undefined,
 ): ComponentType<P> {
   const makeLazy = () =>
     lazy(() =>
@@ -53,6 +55,9 @@ export function lazyScreen<P extends object>(
     );
   let Lazy = makeLazy();
   function LazyScreen(props: P) {
+    // Settled at mount: a screen drawn through the lazy path keeps it.
+    const [Ready] = useState(() => loaded?.());
+    if (Ready) return <Ready {...props} />;
     const Current = Lazy;
     return (
       <Suspense fallback={null}>

@@ -42,12 +42,15 @@ type OffStartScreens = typeof import('./offStartScreens');
 // No screen of the member road, of the More tab or the web view is on the start route: they
 // load together, as one lazy chunk, when the first of them is shown. The discovery barrel
 // holds the home screen and stays part of the start.
-const loadOffStart = () => import('./offStartScreens');
+let offStartLoaded: OffStartScreens | undefined;
+const loadOffStart = () =>
+  import('./offStartScreens').then((screens) => (offStartLoaded = screens));
 // A request for a domain whose watchers come with the chunk asks for it (it is held till then).
 offStart.onHeld(() => void loadOffStart().catch(() => undefined));
 const offStartScreen = (name: keyof OffStartScreens): Screen =>
-  lazyScreen<any>(() =>
-    loadOffStart().then((screens) => ({ default: screens[name] as unknown as Screen })),
+  lazyScreen<any>(
+    () => loadOffStart().then((screens) => ({ default: screens[name] as unknown as Screen })),
+    () => offStartLoaded?.[name] as unknown as Screen | undefined,
   );
 
 const member = {

@@ -75,4 +75,11 @@ describe('the screens’ error boundary', () => {
     expect(await screen.findByText('second page')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it('draws a screen whose code is already in at once, without loading it again', () => {
+    const load = jest.fn();
+    open(lazyScreen(load, () => () => <Text>second page</Text>));
+    expect(screen.getByText('second page')).toBeTruthy();
+    expect(load).not.toHaveBeenCalled();
+  });
 });
