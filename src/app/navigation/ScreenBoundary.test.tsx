@@ -17,6 +17,10 @@ function Home() {
   return <Text>home page</Text>;
 }
 
+function SecondPage() {
+  return <Text>second page</Text>;
+}
+
 function Broken(): never {
   throw new Error('a screen fault');
 }
@@ -78,7 +82,7 @@ describe('the screens’ error boundary', () => {
 
   it('draws a screen whose code is already in at once, without loading it again', () => {
     const load = jest.fn();
-    open(lazyScreen(load, () => () => <Text>second page</Text>));
+    open(lazyScreen(load, () => SecondPage));
     expect(screen.getByText('second page')).toBeTruthy();
     expect(load).not.toHaveBeenCalled();
   });
