@@ -17,6 +17,33 @@ module.exports = defineConfig([
     rules: { 'no-console': ['error', { allow: ['warn'] }] },
   },
   {
+    // Imports run down the layers only: the app shell draws screens, screens draw with the UI
+    // kit, and everything below stays free of what sits above it.
+    files: ['src/{screens,ui,state,services,theme,platform}/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['@/app/*', '**/app/*'], message: 'The app shell sits above.' }] },
+      ],
+    },
+  },
+  {
+    files: ['src/{ui,state,services,theme,platform}/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['@/app/*', '**/app/*'], message: 'The app shell sits above.' },
+            { group: ['@/screens/*', '**/screens/*'], message: 'Screens sit above.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['server/**/*.test.js'],
     languageOptions: { globals: { ...globals.jest } },
   },

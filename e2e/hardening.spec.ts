@@ -74,6 +74,9 @@ test('offline, a screen whose code is not loaded yet says so; once online, a ret
   page,
   context,
 }) => {
+  // The code did not come before the network went: its load ahead after the start failed too.
+  const chunk = /\/offStartScreens-[^/]*\.js$/;
+  await page.route(chunk, (route) => route.abort('internetdisconnected'));
   await openAppPastTour(page);
   await context.setOffline(true);
   await page.getByTestId('tab-MoreStack').click();
@@ -86,6 +89,7 @@ test('offline, a screen whose code is not loaded yet says so; once online, a ret
   await expect(page.getByTestId('screen-fault-retry')).toBeVisible();
 
   await context.setOffline(false);
+  await page.unroute(chunk);
   await page.getByTestId('screen-fault-retry').click();
   await expect(page.getByTestId('screen-fault')).toHaveCount(0);
   await expect(page.getByTestId('more-screen')).toBeVisible();

@@ -74,3 +74,37 @@ test('a route opened by name through the navigation service shows, with its para
   await hook(page, 'navigate', 'MainCardScreen');
   await expectRoute(page, 'MainCardScreen');
 });
+
+test('the off-start screens’ code comes once the home feed is drawn, before any press; the Member tab then draws from it', async ({
+  page,
+}) => {
+  // When the feed first shows as drawn, by the page's own clock.
+  await page.addInitScript(() => {
+    const marks = window as unknown as { feedDrawnAt?: number };
+    new MutationObserver(() => {
+      if (
+        marks.feedDrawnAt === undefined &&
+        document.querySelector('[data-testid="home-feed-ready"]')
+      )
+        marks.feedDrawnAt = performance.now();
+    }).observe(document, { childList: true, subtree: true, attributes: true });
+  });
+  await openApp(page);
+  const chunkAskedAt = () =>
+    page.evaluate(
+      () =>
+        performance
+          .getEntriesByType('resource')
+          .find((entry) => /\/offStartScreens-[^/]*\.js$/.test(entry.name))?.startTime,
+    );
+  await expect.poll(chunkAskedAt).toBeDefined();
+  const feedDrawnAt = await page.evaluate(
+    () => (window as unknown as { feedDrawnAt?: number }).feedDrawnAt,
+  );
+  expect(feedDrawnAt).toBeDefined();
+  expect(await chunkAskedAt()).toBeGreaterThan(feedDrawnAt!);
+
+  await finishProductTour(page);
+  await page.getByTestId('tab-MemberStack').click();
+  await expect(page.getByTestId('card-type-tile-0').first()).toBeVisible();
+});

@@ -8,6 +8,11 @@
 // Then the mouse wheel turns through 2000 notifications of the demo member (set on the stand-in
 // through its controls), and the frames the page drew while it turned are counted from
 // requestAnimationFrame timestamps.
+// The taps run in rounds, each in fresh contexts against a reset stand-in, and their medians are
+// printed; the wheel, a sample of thousands of frames, once unless asked for more:
+//   BENCH_TAPS=wallet,chip     only these (of member, wallet, chip, wheel; default all)
+//   BENCH_ROUNDS=7             rounds of the taps (default 5)
+//   BENCH_WHEEL_ROUNDS=3       passes of the wheel (default 1)
 
 const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 390, height: 844 };
@@ -281,7 +286,7 @@ async function shellTaps(browser, server) {
   }
 }
 
-async function appTapsLoggedOut(browser, server) {
+async function appTapsLoggedOut(browser, server, chosen) {
   const tab = await newPage(browser);
   const { page } = tab;
   try {
@@ -290,22 +295,27 @@ async function appTapsLoggedOut(browser, server) {
     await tab.slowDown();
     const tiles = '[data-testid^="card-type-tile-"]';
     const result = {};
-    result.memberFirst = await timeTap(tab, page.getByTestId('tab-MemberStack'), tiles);
+    // The Member tab is visited also when only the chip is timed: the chip is always timed as
+    // the second tap off the start.
+    const memberFirst = await timeTap(tab, page.getByTestId('tab-MemberStack'), tiles);
     await tab.quiet();
     await page.getByTestId('tab-HomeStack').click();
-    result.memberLater = await timeTap(tab, page.getByTestId('tab-MemberStack'), tiles);
+    const memberLater = await timeTap(tab, page.getByTestId('tab-MemberStack'), tiles);
     await tab.quiet();
-    await page.getByTestId('tab-SearchStack').click();
-    const chip = page.getByTestId('category-chip').filter({ hasText: 'Food & Beverage' });
-    await chip.waitFor();
-    result.categoryFirstPage = await timeTap(tab, chip, byTestId('brand-item'));
+    if (chosen.has('member')) Object.assign(result, { memberFirst, memberLater });
+    if (chosen.has('chip')) {
+      await page.getByTestId('tab-SearchStack').click();
+      const chip = page.getByTestId('category-chip').filter({ hasText: 'Food & Beverage' });
+      await chip.waitFor();
+      result.categoryFirstPage = await timeTap(tab, chip, byTestId('brand-item'));
+    }
     return result;
   } finally {
     await tab.context.close();
   }
 }
 
-async function appTapsLoggedIn(browser, server) {
+async function appTapsLoggedIn(browser, server, chosen, withWheel) {
   const tab = await newPage(browser);
   const { page } = tab;
   try {
@@ -314,113 +324,163 @@ async function appTapsLoggedIn(browser, server) {
     await logInAsDemo(tab);
     await tab.slowDown();
     const result = {};
-    result.walletList = await timeTap(
-      tab,
-      page.getByTestId('member-row-1'),
-      '[data-testid^="voucher-card-"]:not([data-testid="voucher-card-placeholder"])',
-    );
-    await tab.quiet();
-    await page.goBack();
-    await page.getByTestId('member-bell').waitFor();
-    const others = (await control(server, 'state')).notifications.items.filter(
-      (n) => n.member_id !== DEMO_MEMBER,
-    );
-    await control(server, 'set', {
-      path: 'notifications.items',
-      value: [...others, ...notificationsFor(DEMO_MEMBER, NOTIFICATIONS)],
-    });
-    await tab.quiet();
-    await page.getByTestId('member-bell').click();
-    await page.getByTestId('notification-row').first().waitFor();
-    await tab.quiet();
-    result.wheel = await wheelThroughNotifications(tab, server);
+    if (chosen.has('wallet')) {
+      result.walletList = await timeTap(
+        tab,
+        page.getByTestId('member-row-1'),
+        '[data-testid^="voucher-card-"]:not([data-testid="voucher-card-placeholder"])',
+      );
+      await tab.quiet();
+      await page.goBack();
+      await page.getByTestId('member-bell').waitFor();
+    }
+    if (withWheel) {
+      const others = (await control(server, 'state')).notifications.items.filter(
+        (n) => n.member_id !== DEMO_MEMBER,
+      );
+      await control(server, 'set', {
+        path: 'notifications.items',
+        value: [...others, ...notificationsFor(DEMO_MEMBER, NOTIFICATIONS)],
+      });
+      await tab.quiet();
+      await page.getByTestId('member-bell').click();
+      await page.getByTestId('notification-row').first().waitFor();
+      await tab.quiet();
+      result.wheel = await wheelThroughNotifications(tab, server);
+    }
     return result;
   } finally {
     await tab.context.close();
   }
 }
 
-/** Every tap once in each build; popups are off so that none covers a target. */
-async function measureTaps(browser, servers) {
-  for (const server of Object.values(servers)) {
-    server.reset();
-    await control(server, 'set', {
-      path: 'popupPromotions.screens',
-      value: { 1: [], 2: [], 3: [] },
-    });
-  }
-  const shell = await shellTaps(browser, servers.shell);
-  const app = { ...(await appTapsLoggedOut(browser, servers.app)) };
-  servers.app.reset();
-  await control(servers.app, 'set', {
-    path: 'popupPromotions.screens',
-    value: { 1: [], 2: [], 3: [] },
-  });
-  Object.assign(app, await appTapsLoggedIn(browser, servers.app));
-  return { app, shell };
+const TAPS = ['member', 'wallet', 'chip', 'wheel'];
+
+/** Which taps to run and how often, from the environment. */
+function tapOptions(env = process.env) {
+  const chosen = new Set(
+    env.BENCH_TAPS
+      ? env.BENCH_TAPS.split(',')
+          .map((name) => name.trim())
+          .filter(Boolean)
+      : TAPS,
+  );
+  for (const name of chosen)
+    if (!TAPS.includes(name)) throw new Error(`BENCH_TAPS: no tap "${name}" (${TAPS.join(', ')})`);
+  return {
+    chosen,
+    rounds: Math.max(1, Number(env.BENCH_ROUNDS) || 5),
+    // One pass of the wheel turns through thousands of frames and takes minutes.
+    wheelRounds: Math.max(1, Number(env.BENCH_WHEEL_ROUNDS) || 1),
+  };
 }
 
-// Budgets: a first tap at most 4 times the shell's, a later visit at most 200 ms, at most 10 %
-// of the wheel's frames dropped.
+async function freshServer(server) {
+  server.reset();
+  // Popups off, so that none covers a target.
+  await control(server, 'set', { path: 'popupPromotions.screens', value: { 1: [], 2: [], 3: [] } });
+}
+
+/** The chosen taps, round after round, the shell's and the app's side by side in each. */
+async function measureTaps(browser, servers, { chosen, rounds, wheelRounds } = tapOptions()) {
+  const runs = { app: [], shell: [] };
+  for (let round = 0; round < Math.max(rounds, chosen.has('wheel') ? wheelRounds : 0); round++) {
+    const taps = round < rounds ? chosen : new Set(['wheel']);
+    const withWheel = taps.has('wheel') && round < wheelRounds;
+    await freshServer(servers.shell);
+    if (taps.has('member') || taps.has('wallet') || taps.has('chip'))
+      runs.shell.push(await shellTaps(browser, servers.shell));
+    const app = {};
+    await freshServer(servers.app);
+    if (taps.has('member') || taps.has('chip'))
+      Object.assign(app, await appTapsLoggedOut(browser, servers.app, taps));
+    await freshServer(servers.app);
+    if (taps.has('wallet') || withWheel)
+      Object.assign(app, await appTapsLoggedIn(browser, servers.app, taps, withWheel));
+    runs.app.push(app);
+  }
+  return runs;
+}
+
+// Budgets: the Member tab's first visit at most 4 times the shell's first tab tap, a later visit
+// at most 200 ms, the wallet's list and a category's first page at most 500 ms; the wheel drops
+// at most 10 % of its frames and leaves no gap over 100 ms.
 const FIRST_TAP_RATIO = 4;
 const LATER_VISIT_MS = 200;
+const SCREEN_MS = 500;
 const DROPPED_SHARE = 0.1;
+const LONGEST_GAP_MS = 100;
 
-/** Prints the taps; answers whether one is over its budget. */
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+/** Prints the medians of the taps; answers whether one is over its budget. */
 function printTaps({ app, shell }) {
+  const of = (runs, key) => runs.map((run) => run[key]).filter((value) => value !== undefined);
   const ms = (value) => `${value.toFixed(0).padStart(6)} ms`;
   const verdict = (ok) => (ok ? 'within' : 'OVER');
   let over = false;
-  const line = (label, appMs, shellMs, budget) => {
-    const ratio = (appMs / Math.max(1, shellMs)).toFixed(2).padStart(6);
-    console.log(`  ${label.padEnd(30)}${ms(appMs)}  ${ms(shellMs)}  ${ratio}  ${budget}`);
-  };
   console.log(
-    `\nTaps, one run (Chromium ${VIEWPORT.width}x${VIEWPORT.height}, CPU ${CPU_SLOWDOWN}x slower; pointer-down to the target on top at its centre):`,
+    `\nTaps, medians of ${app.length} rounds (Chromium ${VIEWPORT.width}x${VIEWPORT.height}, CPU ${CPU_SLOWDOWN}x slower; pointer-down to the target on top at its centre):`,
   );
-  console.log(`  ${''.padEnd(30)}${'app'.padStart(9)}  ${'bare shell'.padStart(9)}  ratio`);
-  const firstOk = (a, s) => a / Math.max(1, s) <= FIRST_TAP_RATIO;
-  const memberFirstOk = firstOk(app.memberFirst, shell.tabFirst);
-  over ||= !memberFirstOk;
+  console.log(
+    `  ${''.padEnd(30)}${'app'.padStart(9)}  ${'bare shell'.padStart(9)}  ratio   app's taps`,
+  );
+  const line = (label, key, shellKey, budgetOf, budgetText) => {
+    const taps = of(app, key);
+    if (!taps.length) return;
+    const appMs = median(taps);
+    const shellMs = median(of(shell, shellKey));
+    const ok = budgetOf(appMs, shellMs);
+    over ||= !ok;
+    const ratio = (appMs / Math.max(1, shellMs)).toFixed(2).padStart(6);
+    const all = taps.map((value) => value.toFixed(0)).join(', ');
+    console.log(
+      `  ${label.padEnd(30)}${ms(appMs)}  ${ms(shellMs)}  ${ratio}   ${all}  (${budgetText}: ${verdict(ok)})`,
+    );
+  };
   line(
     'Member tab, first visit',
-    app.memberFirst,
-    shell.tabFirst,
-    `(card landing; budget ${FIRST_TAP_RATIO}x: ${verdict(memberFirstOk)})`,
+    'memberFirst',
+    'tabFirst',
+    (a, s) => a / Math.max(1, s) <= FIRST_TAP_RATIO,
+    `card landing; budget ${FIRST_TAP_RATIO}x the shell's`,
   );
-  const laterOk = app.memberLater <= LATER_VISIT_MS;
-  over ||= !laterOk;
   line(
     'Member tab, later visit',
-    app.memberLater,
-    shell.tabLater,
-    `(budget ${LATER_VISIT_MS} ms: ${verdict(laterOk)})`,
+    'memberLater',
+    'tabLater',
+    (a) => a <= LATER_VISIT_MS,
+    `budget ${LATER_VISIT_MS} ms`,
   );
-  const walletOk = firstOk(app.walletList, shell.screenFirst);
-  over ||= !walletOk;
   line(
     'Voucher wallet, list drawn',
-    app.walletList,
-    shell.screenFirst,
-    `(shell: a pushed screen; budget ${FIRST_TAP_RATIO}x: ${verdict(walletOk)})`,
+    'walletList',
+    'screenFirst',
+    (a) => a <= SCREEN_MS,
+    `shell: a pushed screen; budget ${SCREEN_MS} ms`,
   );
-  const chipOk = firstOk(app.categoryFirstPage, shell.screenFirst);
-  over ||= !chipOk;
   line(
     'Category chip, first page',
-    app.categoryFirstPage,
-    shell.screenFirst,
-    `(shell: a pushed screen; budget ${FIRST_TAP_RATIO}x: ${verdict(chipOk)})`,
+    'categoryFirstPage',
+    'screenFirst',
+    (a) => a <= SCREEN_MS,
+    `shell: a pushed screen; budget ${SCREEN_MS} ms`,
   );
-  const { wheel } = app;
-  const wheelOk = wheel.share <= DROPPED_SHARE;
-  over ||= !wheelOk;
-  console.log(
-    `  Wheel through ${NOTIFICATIONS} notifications: ${(wheel.share * 100).toFixed(1)} % of frames dropped` +
-      ` (${wheel.dropped} of ${wheel.frames + wheel.dropped}; budget ${DROPPED_SHARE * 100} %: ${verdict(wheelOk)}),` +
-      ` longest gap ${wheel.longest.toFixed(0)} ms, ${wheel.turns} turns of ${WHEEL_STEP} px`,
-  );
+  for (const wheel of of(app, 'wheel')) {
+    const ok = wheel.share <= DROPPED_SHARE && wheel.longest <= LONGEST_GAP_MS;
+    over ||= !ok;
+    console.log(
+      `  Wheel through ${NOTIFICATIONS} notifications: ${(wheel.share * 100).toFixed(1)} % of frames dropped` +
+        ` (${wheel.dropped} of ${wheel.frames + wheel.dropped}), longest gap ${wheel.longest.toFixed(0)} ms,` +
+        ` ${wheel.turns} turns of ${WHEEL_STEP} px` +
+        ` (budget ${DROPPED_SHARE * 100} % and ${LONGEST_GAP_MS} ms: ${verdict(ok)})`,
+    );
+  }
   return over;
 }
 
-module.exports = { measureTaps, printTaps };
+module.exports = { measureTaps, printTaps, tapOptions };

@@ -13,7 +13,8 @@
 // comparison, the older rule: the frame drawn and every API request of the start answered,
 // which also waits for the member-only reads a logged-out start makes and that the server
 // refuses (each 401 is repeated three times by the HTTP client).
-// Then the taps (scripts/bench-taps.js), once each: tabs, screens and a long list's wheel.
+// Then the taps (scripts/bench-taps.js), in rounds: tabs, screens and a long list's wheel; see
+// there for BENCH_TAPS, BENCH_ROUNDS and BENCH_WHEEL_ROUNDS.
 //   BENCH_RUNS=7 npm run bench      more runs (default 5, plus one warm-up per build)
 //   BENCH_MODULES=40 npm run bench  more modules listed (default 15)
 //   BENCH_ONLY=start (or taps)      only the start-up runs (or only the taps)

@@ -11,7 +11,7 @@ import AppButton from '@/ui/components/AppButton';
 import ErrorBoundary, { type FallbackProps } from '@/ui/components/ErrorBoundary';
 
 import App from './App';
-import { TEST_HOOKS, registerTestHook } from './testHooks';
+import { TEST_HOOKS, registerTestHook } from '@/platform/testHooks';
 
 type DevPages = Record<string, () => Promise<{ default: ComponentType }>>;
 

@@ -1,4 +1,4 @@
-import { TEST_HOOKS, registerTestHook } from '@/app/testHooks';
+import { TEST_HOOKS, registerTestHook } from './testHooks';
 
 import type { ContactsService } from './contactsTypes';
 

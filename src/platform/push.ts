@@ -1,4 +1,4 @@
-import { TEST_HOOKS, initialTestValue, registerTestHook } from '@/app/testHooks';
+import { TEST_HOOKS, initialTestValue, registerTestHook } from './testHooks';
 
 import type { LocalNotification, PushHandler, PushMessage, PushService } from './pushTypes';
 

@@ -1,4 +1,4 @@
-import { registerTestHook } from '@/app/testHooks';
+import { registerTestHook } from './testHooks';
 
 import type { ScreenCaptureService } from './screenCaptureTypes';
 

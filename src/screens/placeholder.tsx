@@ -1,4 +1,4 @@
-import { Suspense, lazy, useState, type ComponentType } from 'react';
+import { Suspense, lazy, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { PageLoadError } from '@/ui/components/ErrorBoundary';
@@ -40,24 +40,28 @@ export function placeholderScreen(routeName: string): ComponentType<ScreenProps>
  * app's start: `export const X = lazyScreen(() => import('./x/XScreen'))`. A load that fails
  * (offline on a first visit) throws a `PageLoadError` to the screen's error boundary. React
  * keeps a failed lazy load for good, so a failure makes a fresh one for the next try.
+ * `loaded` answers the screen at once when its code has already arrived.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
-  /** The screen itself once its code is in: drawn at once instead of suspending first. */
   loaded?: () => ComponentType<P> | undefined,
 ): ComponentType<P> {
   const makeLazy = () =>
-    lazy(() =>
-      load().catch((error: unknown) => {
+    lazy(() => {
+      // Code already here is taken at once: a promise would hold the first draw back for a
+      // suspended pass and a later, time-sliced retry.
+      const ready = loaded?.();
+      if (ready)
+        return {
+          then: (take: (module: { default: ComponentType<P> }) => void) => take({ default: ready }),
+        } as Promise<{ default: ComponentType<P> }>;
+      return load().catch((error: unknown) => {
         Lazy = makeLazy();
         throw new PageLoadError(error);
-      }),
-    );
+      });
+    });
   let Lazy = makeLazy();
   function LazyScreen(props: P) {
-    // Settled at mount: a screen drawn through the lazy path keeps it.
-    const [Ready] = useState(() => loaded?.());
-    if (Ready) return <Ready {...props} />;
     const Current = Lazy;
     return (
       <Suspense fallback={null}>

@@ -89,6 +89,8 @@ export const PLATFORM = {
 /** In-app event names of the device event bus. */
 export const PRODUCTTOUR = 'PRODUCT_TOUR';
 export const POPUP_PROMOTION = 'POPUP_PROMOTION';
+/** The home tab has drawn its feed: the start is over. */
+export const HOME_FEED_DRAWN = 'HOME_FEED_DRAWN';
 
 export const CONTACT_URL = {
   SHOPPING_CENTRAL: {

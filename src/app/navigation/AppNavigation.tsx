@@ -10,6 +10,7 @@ import { useSelector, useStore } from 'react-redux';
 
 import * as discovery from '@/screens/discovery';
 import { lazyScreen } from '@/screens/placeholder';
+import { HOME_FEED_DRAWN } from '@/services/constants';
 import { DeviceEvent } from '@/services/deviceEvent';
 import { NavigationService, ROUTE_NAME, SEARCH_SCREEN_ROUTE } from '@/services/navigation';
 import type { StoreAction } from '@/state/actionTypes';
@@ -26,6 +27,7 @@ import { IcSearch } from '@/ui/icons/IcSearch';
 import { IcSetting } from '@/ui/icons/IcSetting';
 
 import UnlockApp from '../overlays/UnlockApp';
+import { loadOffStart, loadOffStartAhead, loadedOffStart } from './offStartLoad';
 import { screenBoundary } from './ScreenBoundary';
 import { TabBar } from './TabBar';
 import {
@@ -40,69 +42,71 @@ const R = ROUTE_NAME;
 type OffStartScreens = typeof import('./offStartScreens');
 
 // No screen of the member road, of the More tab or the web view is on the start route: they
-// load together, as one lazy chunk, when the first of them is shown. The discovery barrel
-// holds the home screen and stays part of the start.
-let offStartLoaded: OffStartScreens | undefined;
-const loadOffStart = () =>
-  import('./offStartScreens').then((screens) => (offStartLoaded = screens));
+// load together, as one lazy chunk (offStartLoad.ts says when). The discovery barrel holds the
+// home screen and stays part of the start.
 // A request for a domain whose watchers come with the chunk asks for it (it is held till then).
 offStart.onHeld(() => void loadOffStart().catch(() => undefined));
+// Once the start is over, it comes ahead of any press.
+DeviceEvent.addListener(HOME_FEED_DRAWN, loadOffStartAhead);
 const offStartScreen = (name: keyof OffStartScreens): Screen =>
   lazyScreen<any>(
     () => loadOffStart().then((screens) => ({ default: screens[name] as unknown as Screen })),
-    () => offStartLoaded?.[name] as unknown as Screen | undefined,
+    () => loadedOffStart()?.[name] as unknown as Screen | undefined,
   );
+// A lazy screen for each name, under its name.
+const offStartScreens = <K extends keyof OffStartScreens>(...names: K[]) =>
+  Object.fromEntries(names.map((name) => [name, offStartScreen(name)])) as Record<K, Screen>;
 
-const member = {
-  MemberScreen: offStartScreen('MemberScreen'),
-  MainMemberScreen: offStartScreen('MainMemberScreen'),
-  LoginScreen: offStartScreen('LoginScreen'),
-  BonusPointHistoryScreen: offStartScreen('BonusPointHistoryScreen'),
-  MemberProfileScreen: offStartScreen('MemberProfileScreen'),
-  PresigeProgramScreen: offStartScreen('PresigeProgramScreen'),
-  ChangeProfileScreen: offStartScreen('ChangeProfileScreen'),
-  ConfirmUpdateScreen: offStartScreen('ConfirmUpdateScreen'),
-  VoucherWalletScreen: offStartScreen('VoucherWalletScreen'),
-  ConvertPointScreen: offStartScreen('ConvertPointScreen'),
-  ConvertConfirmationScreen: offStartScreen('ConvertConfirmationScreen'),
-  VoucherDetailScreen: offStartScreen('VoucherDetailScreen'),
-  SendingVoucherScreen: offStartScreen('SendingVoucherScreen'),
-  PendingVoucherScreen: offStartScreen('PendingVoucherScreen'),
-  SelectCountryCodeScreen: offStartScreen('SelectCountryCodeScreen'),
-  SelectPlatform: offStartScreen('SelectPlatform'),
-  ConfirmOTP: offStartScreen('ConfirmOTP'),
-};
+const member = offStartScreens(
+  'MemberScreen',
+  'MainMemberScreen',
+  'LoginScreen',
+  'BonusPointHistoryScreen',
+  'MemberProfileScreen',
+  'PresigeProgramScreen',
+  'ChangeProfileScreen',
+  'ConfirmUpdateScreen',
+  'VoucherWalletScreen',
+  'ConvertPointScreen',
+  'ConvertConfirmationScreen',
+  'VoucherDetailScreen',
+  'SendingVoucherScreen',
+  'PendingVoucherScreen',
+  'SelectCountryCodeScreen',
+  'SelectPlatform',
+  'ConfirmOTP',
+);
 
-const more = {
-  MoreScreen: offStartScreen('MoreScreen'),
-  Setting: offStartScreen('Setting'),
-  GeneralInfoScreen: offStartScreen('GeneralInfoScreen'),
-  FAQScreen: offStartScreen('FAQScreen'),
-  ContactUsScreen: offStartScreen('ContactUsScreen'),
-  GSTRefundScreen: offStartScreen('GSTRefundScreen'),
-  AccessScreen: offStartScreen('AccessScreen'),
-  PrivacyPolicyScreen: offStartScreen('PrivacyPolicyScreen'),
-  TermsConditionsScreen: offStartScreen('TermsConditionsScreen'),
-  EnquiriesScreen: offStartScreen('EnquiriesScreen'),
-};
-const search = {
-  SearchScreen: offStartScreen('SearchScreen'),
-  SearchByCategoryScreen: offStartScreen('SearchByCategoryScreen'),
-  SearchByFloorScreen: offStartScreen('SearchByFloorScreen'),
-  SearchKeywordScreen: offStartScreen('SearchKeywordScreen'),
-  NotificationScreen: offStartScreen('NotificationScreen'),
-  NotificationDetailScreen: offStartScreen('NotificationDetailScreen'),
-};
+const more = offStartScreens(
+  'MoreScreen',
+  'Setting',
+  'GeneralInfoScreen',
+  'FAQScreen',
+  'ContactUsScreen',
+  'GSTRefundScreen',
+  'AccessScreen',
+  'PrivacyPolicyScreen',
+  'TermsConditionsScreen',
+  'EnquiriesScreen',
+);
+const search = offStartScreens(
+  'SearchScreen',
+  'SearchByCategoryScreen',
+  'SearchByFloorScreen',
+  'SearchKeywordScreen',
+  'NotificationScreen',
+  'NotificationDetailScreen',
+);
 // Opens only from links: its code loads then.
 const WebViewScreen = offStartScreen('WebViewScreen');
 // Discovery screens beyond the home screen.
-const discoveryOffStart = {
-  HappeningDetailScreen: offStartScreen('HappeningDetailScreen'),
-  ListTrendingBrandsScreen: offStartScreen('ListTrendingBrandsScreen'),
-  BrandDetailScreen: offStartScreen('BrandDetailScreen'),
-  ListDiningSelectsScreen: offStartScreen('ListDiningSelectsScreen'),
-  BookmarkScreen: offStartScreen('BookmarkScreen'),
-};
+const discoveryOffStart = offStartScreens(
+  'HappeningDetailScreen',
+  'ListTrendingBrandsScreen',
+  'BrandDetailScreen',
+  'ListDiningSelectsScreen',
+  'BookmarkScreen',
+);
 type Screen = ComponentType<any>;
 
 const tabStackOptions: StackNavigationOptions = {

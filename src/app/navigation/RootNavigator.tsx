@@ -14,7 +14,7 @@ import { getLoading, getProductTour, setBellNotify, setTimeShowed } from '@/stat
 import AppLoading from '@/ui/components/AppLoading';
 
 import { useAppDispatch } from '../hooks';
-import { TEST_HOOKS, registerTestHook } from '../testHooks';
+import { TEST_HOOKS, registerTestHook } from '@/platform/testHooks';
 import { refreshBellMarker } from '../notifications/bellMarker';
 import { CHANNEL_ID, CHANNEL_NAME, showForegroundNotification } from '../notifications/foreground';
 import { checkInactivityLogout, saveLastOpened } from '../notifications/inactivity';
@@ -23,7 +23,7 @@ import NoInternetToast from '../overlays/NoInternetToast';
 import ProductTour from '../overlays/ProductTour';
 import UnlockApp from '../overlays/UnlockApp';
 import { AppStackScreen } from './AppNavigation';
-import { connectBrowserBack, type BackContainer } from './browserBack';
+import { connectBrowserBack, type BackContainer } from '@/services/navigation/browserBack';
 import { CALLBACK_PARAM_WARNINGS } from './callbackParamWarnings';
 import { screenCardStyle } from './transitions';
 

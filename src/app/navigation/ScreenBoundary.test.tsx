@@ -17,10 +17,6 @@ function Home() {
   return <Text>home page</Text>;
 }
 
-function SecondPage() {
-  return <Text>second page</Text>;
-}
-
 function Broken(): never {
   throw new Error('a screen fault');
 }
@@ -80,9 +76,10 @@ describe('the screens’ error boundary', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
-  it('draws a screen whose code is already in at once, without loading it again', () => {
-    const load = jest.fn();
-    open(lazyScreen(load, () => SecondPage));
+  it('draws a screen whose code has arrived in the navigation’s own pass, without loading it', () => {
+    const load = jest.fn(() => new Promise<never>(() => {}));
+    const Second = () => <Text>second page</Text>;
+    open(lazyScreen(load, () => Second));
     expect(screen.getByText('second page')).toBeTruthy();
     expect(load).not.toHaveBeenCalled();
   });

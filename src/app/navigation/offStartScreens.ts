@@ -1,5 +1,6 @@
-// Everything the navigators show that is not on the start route, as one module. The app
-// stack loads it with one dynamic import when the first such screen is shown. One lazy chunk
+// Everything the navigators show that is not on the start route, as one module. It loads with
+// one dynamic import (offStartLoad.ts): ahead, once the home feed is drawn and the page idles,
+// or at the first screen or request that needs it, if that comes sooner. One lazy chunk
 // and no more: the web build puts code shared by two or more lazy chunks into a common chunk
 // that is loaded at start, so screens split further would bring their shared parts (modal,
 // form and HTML kits, the texts and the workers) back onto the start. Split by tab (member,

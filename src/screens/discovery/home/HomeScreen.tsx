@@ -7,8 +7,8 @@ import { goToWebView } from '@/services/links';
 import { images } from '@/assets/images';
 import { RENDER_TEXT_REMIND_BIOMETRIC } from '@/services/alerts';
 import { logAnalyticsEvent } from '@/services/analytics';
-import { PRODUCTTOUR } from '@/services/constants';
-import { useDeviceEvent } from '@/services/deviceEvent';
+import { HOME_FEED_DRAWN, PRODUCTTOUR } from '@/services/constants';
+import { DeviceEvent, useDeviceEvent } from '@/services/deviceEvent';
 import { NavigationService, ROUTE_NAME } from '@/services/navigation';
 import { HOME, type StoreAction } from '@/state/actionTypes';
 import { setBiometricRemindHandle } from '@/state/auth/actions';
@@ -290,6 +290,10 @@ export default function HomeScreen() {
 
   // Marks the feed as drawn with content (the start-up benchmark waits for it).
   const feedDrawn = !loading && feedFilled;
+  // The start is over: the other tabs' code may come now.
+  useEffect(() => {
+    if (feedDrawn) DeviceEvent.emit(HOME_FEED_DRAWN);
+  }, [feedDrawn]);
 
   // Made once per change of what they show, so that each answer of the feed redraws only its
   // own section, not the header and the scroll page's controls.

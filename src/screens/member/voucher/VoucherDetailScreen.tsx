@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { holdBrowserBack } from '@/app/navigation/browserBack';
+import { holdBrowserBack } from '@/services/navigation/browserBack';
 import { images } from '@/assets/images';
 import { push } from '@/platform/push';
 import { screenCapture } from '@/platform/screenCapture';
