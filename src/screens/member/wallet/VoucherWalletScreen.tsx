@@ -128,7 +128,8 @@ export default function VoucherWalletScreen() {
     indexRef.current = next;
     setIndex(next);
     setGeneration((g) => g + 1);
-    drawAll();
+    // In the same pass: the page left stays drawn while the pager slides away from it.
+    setAllDrawn(true);
   };
 
   const tabs = TAB();
