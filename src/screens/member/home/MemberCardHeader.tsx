@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useState } from 'react';
+import { memo, useCallback, useContext, useEffect, useState } from 'react';
 import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
@@ -46,7 +46,7 @@ const MEMBER_BUSY = [MEMBER.GET_MEMBER_INFORMATION.HANDLER];
 const present = (value: unknown) => value !== null && value !== undefined;
 
 /** Greeting, bell, the digital card with its expiry switch, the points and the convert button. */
-export default function MemberCardHeader() {
+function MemberCardHeader() {
   const navigation = useNavigation<any>();
   // The block reaches up under the see-through status bar; its content starts below it.
   const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
@@ -259,6 +259,8 @@ export default function MemberCardHeader() {
     </ImageBackground>
   );
 }
+
+export default memo(MemberCardHeader);
 
 const styles = StyleSheet.create({
   background: {

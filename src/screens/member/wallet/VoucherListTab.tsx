@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -50,6 +50,16 @@ export type VoucherListTabProps = {
   readFailed?: boolean;
   /** Told how each list read of this tab ended. */
   onListRead?: (tabType: VoucherWalletTab, failed: boolean) => void;
+  /**
+   * Changes whenever the wallet builds its pages afresh (the counts arrive, the tab changes):
+   * the tab then starts over as a new page would and fetches its list.
+   */
+  build?: number;
+  /**
+   * Whether the page draws its list: the wallet holds the pages not in view back until the
+   * one in view has its vouchers. Its list is fetched all the same.
+   */
+  drawn?: boolean;
 };
 
 const SORT_ENTRIES = [
@@ -86,13 +96,15 @@ const LIST_SELECTOR = {
 };
 
 /** One wallet tab: its vouchers in a two-column grid, in the tab's order. */
-export default function VoucherListTab({
+function VoucherListTab({
   tabType = VoucherWalletTabType.AVAILABLE,
   noItems,
   onRefreshQuantity,
   reloadKey = 0,
   readFailed = false,
   onListRead,
+  build = 0,
+  drawn = true,
 }: VoucherListTabProps) {
   const navigation = useNavigation<any>();
   const stored = useSelector(
@@ -103,6 +115,17 @@ export default function VoucherListTab({
   const actions = useActions({ getListVoucherHandle });
   const [sort, setSort] = useState<WalletSortOptionValue>(WalletSortOption.ALL);
   const [termsShown, setTermsShown] = useState(false);
+  // The terms layer is drawn from its first opening on, not hidden on every page.
+  const [termsDrawn, setTermsDrawn] = useState(false);
+  const list = useRef<any>(null);
+  // A new build starts the page over without drawing it anew: sort "All", terms closed, and
+  // (below) the list at its top.
+  const [seenBuild, setSeenBuild] = useState(build);
+  if (seenBuild !== build) {
+    setSeenBuild(build);
+    setSort(WalletSortOption.ALL);
+    setTermsShown(false);
+  }
   const load = () => {
     const size = noItems;
     if (!(size > 0)) return;
@@ -113,11 +136,27 @@ export default function VoucherListTab({
     );
   };
 
-  // Built afresh by the wallet whenever the counts arrive or the tab changes; again on reloads.
+  // Fetched at each build (the first included) and on reloads.
+  const firstBuild = useRef(build);
+  useEffect(() => {
+    if (build !== firstBuild.current) list.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [build]);
   useEffect(() => {
     load();
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [reloadKey]);
+  }, [reloadKey, build]);
+
+  const openDetail = useCallback(
+    (voucher: VoucherRecord) =>
+      navigation.navigate(ROUTE_NAME.VOUCHER_DETAIL_SCREEN, { item: voucher }),
+    [navigation],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: VoucherRecord }) => (
+      <VoucherCard item={item} isLoading={isLoading} onPressItem={openDetail} />
+    ),
+    [isLoading, openDetail],
+  );
 
   const shown = useMemo(() => {
     if (!(noItems > 0)) return [];
@@ -135,14 +174,17 @@ export default function VoucherListTab({
 
   const showNote = tabType !== VoucherWalletTabType.USED_EXPIRED && !isLoading && shown.length > 0;
 
+  const testID = `voucher-tab-${tabType.split('.').pop()}`;
+  if (!drawn) return <View style={styles.page} testID={testID} />;
   return (
-    <View style={styles.page} testID={`voucher-tab-${tabType.split('.').pop()}`}>
+    <View style={styles.page} testID={testID}>
       {tabType === VoucherWalletTabType.AVAILABLE ? (
         <View style={styles.sortRow}>
           <AppText color={CUSTOM_COLOR.Zambezi} style={styles.sortLabel}>
             Sort By
           </AppText>
           <FilterDropdown
+            key={build}
             title="All"
             data={SORT_ENTRIES}
             hasAll={false}
@@ -154,6 +196,7 @@ export default function VoucherListTab({
         </View>
       ) : null}
       <PagingList
+        ref={list}
         testID={`voucher-list-${tabType.split('.').pop()}`}
         dataPaging={{ data: shown }}
         numColumns={2}
@@ -161,15 +204,7 @@ export default function VoucherListTab({
         heightItemSeparator={SPACING.Medium}
         keyExtractor={(item: VoucherRecord, index: number) => `${item?.voucher_id ?? index}`}
         onRefresh={onRefreshQuantity}
-        renderItem={({ item }: { item: VoucherRecord }) => (
-          <VoucherCard
-            item={item}
-            isLoading={isLoading}
-            onPressItem={(voucher) =>
-              navigation.navigate(ROUTE_NAME.VOUCHER_DETAIL_SCREEN, { item: voucher })
-            }
-          />
-        )}
+        renderItem={renderItem}
         ListEmptyComponent={
           readFailed ? (
             <ReadFailed onRetry={onRefreshQuantity} containerStyle={styles.empty} />
@@ -189,7 +224,13 @@ export default function VoucherListTab({
               <AppText translate size="S" color={CUSTOM_COLOR.Zambezi} style={styles.centred}>
                 voucherWallet.maximumTotalVoucher
               </AppText>
-              <StyledTouchable onPress={() => setTermsShown(true)} testID="voucher-terms-link">
+              <StyledTouchable
+                onPress={() => {
+                  setTermsDrawn(true);
+                  setTermsShown(true);
+                }}
+                testID="voucher-terms-link"
+              >
                 <AppText translate size="S" style={[styles.centred, styles.link]}>
                   voucherWallet.otherTermsConditions
                 </AppText>
@@ -199,14 +240,18 @@ export default function VoucherListTab({
         }
         contentContainerStyle={styles.listContent}
       />
-      <TermsConditionsModal
-        isShow={termsShown}
-        onClose={() => setTermsShown(false)}
-        content={terms}
-      />
+      {termsDrawn ? (
+        <TermsConditionsModal
+          isShow={termsShown}
+          onClose={() => setTermsShown(false)}
+          content={terms}
+        />
+      ) : null}
     </View>
   );
 }
+
+export default memo(VoucherListTab);
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

@@ -1,6 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
+import Modal from 'react-native-modal';
 
 import { pushFake } from '@/platform/fakes/push';
 import { setI18nConfig } from '@/services/i18n';
@@ -155,6 +156,63 @@ describe('VoucherWalletScreen', () => {
     act(() => fireEvent.press(screen.getByTestId('wallet-tab-available')));
     act(() => jest.advanceTimersByTime(600));
     expect(cards()).toEqual(['voucher-card-1', 'voucher-card-2']);
+  });
+
+  it('starts a tab over when the counts arrive again: sort "All", terms closed, its list asked anew', () => {
+    const rendered = open();
+    act(() => {
+      rendered.store.dispatch({
+        type: VOUCHER_TERMS_CONDITIONS.GET.SUCCESS,
+        payload: { data: { content: '<p>Voucher rules</p>' } },
+      });
+    });
+    answerCounts(rendered, { total_available_voucher: 1, total_accepted_voucher: 1 });
+    answerList(rendered, '0,5', [
+      voucher(1, 0, { expired_at: '2025-07-01 10:00:00' }),
+      voucher(2, 5, { expired_at: '2025-09-01 10:00:00', accepted_at: '2025-06-09 10:00:00' }),
+    ]);
+    const tab = () => within(screen.getByTestId('voucher-tab-AVAILABLE'));
+    const cards = () =>
+      tab()
+        .getAllByTestId(/^voucher-card-/)
+        .map((c) => c.props.testID);
+    jest
+      .spyOn(View.prototype as any, 'measure')
+      .mockImplementation((cb: any) => cb(0, 0, 120, 40, 16, 100));
+    act(() => fireEvent.press(screen.getByTestId('filter-dropdown-button')));
+    act(() => fireEvent.press(screen.getByText('Accepted')));
+    expect(cards()).toEqual(['voucher-card-2', 'voucher-card-1']);
+    act(() => fireEvent.press(tab().getByTestId('voucher-terms-link')));
+    expect(within(screen.getByTestId('terms-modal-panel')).getByText('Voucher rules')).toBeTruthy();
+
+    const listsBefore = lists(rendered).length;
+    act(() => fireEvent(screen.getByTestId('voucher-list-AVAILABLE'), 'onRefresh'));
+    answerCounts(rendered, { total_available_voucher: 2, total_accepted_voucher: 1 });
+
+    expect(cards()).toEqual(['voucher-card-1', 'voucher-card-2']);
+    expect(tab().getByTestId('filter-dropdown-button')).toHaveTextContent('All');
+    // The terms layer is told to close (its closing animation does not run here).
+    const terms = screen.UNSAFE_getAllByType(Modal).find((m) => m.props.testID === 'terms-modal');
+    expect(terms?.props.isVisible).toBe(false);
+    expect(lists(rendered).slice(listsBefore)).toEqual([
+      { page_index: 0, page_size: 3, voucher_statuses: '0,5' },
+    ]);
+  });
+
+  it('draws the tabs out of view once the tab in view has read its list; all are asked at once', () => {
+    const rendered = open();
+    answerCounts(rendered, { total_available_voucher: 1, total_sharing_voucher: 1 });
+    expect(lists(rendered).map((request) => request.voucher_statuses)).toEqual(['0,5', '4']);
+    const available = rendered
+      .sent(VOUCHER.GET_LIST_VOUCHERS.HANDLER)
+      .find((request) => request.payload.voucher_statuses === '0,5')!;
+    answerList(rendered, '4', [voucher(3, 4)]);
+    const sending = () => within(screen.getByTestId('voucher-tab-SENDING'));
+    expect(sending().queryByTestId('voucher-card-3')).toBeNull();
+    answerList(rendered, '0,5', [voucher(1, 0)]);
+    act(() => available.onSuccess?.({ status: 1 }));
+    expect(sending().getByTestId('voucher-card-3')).toBeTruthy();
+    expect(screen.getByTestId('voucher-card-1')).toBeTruthy();
   });
 
   it('reloads counts and lists on a voucher push, not on another push', () => {

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import { images } from '@/assets/images';
@@ -40,15 +40,21 @@ export default function VoucherWalletScreen() {
   const actions = useActions({ getVoucherQuantityHandler, getVoucherTermsConditionsHandle });
   const [counts, setCounts] = useState<WalletCounts>(NO_COUNTS);
   const [index, setIndex] = useState<number>(TAB_INDEX.AVAILABLE);
-  // Tab pages are built afresh whenever the counts arrive or the member switches tabs.
+  // The tab pages are built afresh whenever the counts arrive or the member switches tabs.
   const [generation, setGeneration] = useState(0);
   // Reloads of the built pages: a later focus, a voucher push.
   const [reloadKey, setReloadKey] = useState(0);
   const focusedOnce = useRef(false);
-  // Failed reads outlive the tab pages, which are built afresh: a failure must not turn into
-  // an empty tab while the next try is on its way.
+  // Failed reads outlive each build of the tab pages: a failure must not turn into an empty
+  // tab while the next try is on its way.
   const [countsFailed, setCountsFailed] = useState(false);
   const [failedTabs, setFailedTabs] = useState<Record<string, boolean>>({});
+  // The pages out of view are drawn once the one in view has what it shows at opening (or the
+  // member moves to another tab), so that they do not hold it up.
+  const [allDrawn, setAllDrawn] = useState(false);
+  const drawAll = useCallback(() => startTransition(() => setAllDrawn(true)), []);
+  // The selected tab, for the read callbacks.
+  const indexRef = useRef<number>(TAB_INDEX.AVAILABLE);
   const live = useRef(true);
   useEffect(() => {
     live.current = true;
@@ -62,13 +68,20 @@ export default function VoucherWalletScreen() {
       {},
       (body: { data?: VoucherQuantityRecord }) => {
         if (!live.current) return;
+        const next = walletCounts(body?.data);
         setCountsFailed(false);
-        setCounts(walletCounts(body?.data));
+        setCounts(next);
         setGeneration((g) => g + 1);
+        // A tab in view with nothing to fetch shows its empty text now.
+        if ([next.available, next.sending, next.expired][indexRef.current] === 0) drawAll();
       },
-      () => live.current && setCountsFailed(true),
+      () => {
+        if (!live.current) return;
+        setCountsFailed(true);
+        drawAll();
+      },
     );
-  }, [actions]);
+  }, [actions, drawAll]);
 
   // The terms are the same for every tab: once per opening, and again on a pull.
   const refresh = useCallback(() => {
@@ -76,12 +89,17 @@ export default function VoucherWalletScreen() {
     actions.getVoucherTermsConditionsHandle();
   }, [fetchCounts, actions]);
 
-  const onListRead = useCallback((tabType: VoucherWalletTab, failed: boolean) => {
-    if (!live.current) return;
-    setFailedTabs((before) =>
-      before[tabType] === failed ? before : { ...before, [tabType]: failed },
-    );
-  }, []);
+  const onListRead = useCallback(
+    (tabType: VoucherWalletTab, failed: boolean) => {
+      if (!live.current) return;
+      if (tabType === TAB()[indexRef.current].tabType) drawAll();
+      // Unchanged, it draws nothing again.
+      setFailedTabs((before) =>
+        (before[tabType] === true) === failed ? before : { ...before, [tabType]: failed },
+      );
+    },
+    [drawAll],
+  );
 
   useFocusEffect(
     useCallback(() => {
@@ -107,8 +125,11 @@ export default function VoucherWalletScreen() {
 
   const select = (next: number) => {
     if (next === index) return;
+    indexRef.current = next;
     setIndex(next);
     setGeneration((g) => g + 1);
+    // In the same pass: the page left stays drawn while the pager slides away from it.
+    setAllDrawn(true);
   };
 
   const tabs = TAB();
@@ -137,7 +158,6 @@ export default function VoucherWalletScreen() {
             {tabTitle(tabs[i].title, countOf[i])}
           </AppText>
         )}
-        pageKey={(i) => `${tabs[i].key}-${generation}`}
         pages={tabs.map((tab, i) => (
           <VoucherListTab
             key={tab.key}
@@ -147,6 +167,8 @@ export default function VoucherWalletScreen() {
             reloadKey={reloadKey}
             readFailed={countsFailed || failedTabs[tab.tabType] === true}
             onListRead={onListRead}
+            build={generation}
+            drawn={allDrawn || i === index}
           />
         ))}
       />
