@@ -2,6 +2,7 @@ import {
   memo,
   useCallback,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -14,6 +15,9 @@ import {
   StyleSheet,
   View,
   type ImageSourcePropType,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -59,6 +63,9 @@ export type PagingListProps<T = any> = {
   ref?: Ref<any>;
   [passThrough: string]: unknown;
 };
+
+// How near its end, in lengths of its window, the list asks for its next page.
+const END_THRESHOLD = 0.8;
 
 function defaultKey(item: any, index: number): string {
   const id = item !== null && typeof item === 'object' ? item.id : undefined;
@@ -115,6 +122,72 @@ function PagingList<T>({
     if (typeof onFetch === 'function') onFetch(requestedPage.current);
   }, [hasData, isFetching, currentPage, onFetch]);
 
+  // A separator drawn by the caller has a height the list does not know.
+  const separatorHeight = typeof itemSeparatorComponent === 'function' ? 0 : heightItemSeparator;
+  // A separator of no height draws nothing: rows then come without one.
+  const noSeparator = typeof itemSeparatorComponent !== 'function' && !heightItemSeparator;
+  const getItemLayout = useMemo(() => {
+    if (itemHeight === undefined) return undefined;
+    const step = itemHeight + separatorHeight;
+    return (_data: unknown, index: number) => ({
+      length: step,
+      offset: headerHeight + step * index,
+      index,
+    });
+  }, [itemHeight, separatorHeight, headerHeight]);
+
+  // The list tells of its end once for each length of its content, and only at a layout, a
+  // scroll or a new length: an end it told while a read was on its way, or before the rows it
+  // had were counted, is never told again, and the list would sit at its end with no next page
+  // asked for. Where the rows' heights are known, the content's length is the whole list's, so
+  // the end is looked for here too, from the same measures, once a read is over and whenever
+  // the content has a new length.
+  const items = dataPaging?.data ?? [];
+  const metrics = useRef({ content: 0, visible: 0, offset: 0, measuredRows: -1 });
+  const rowCount = useRef(items.length);
+  useLayoutEffect(() => {
+    rowCount.current = items.length;
+  });
+  const lookForEnd = useCallback(() => {
+    if (!getItemLayout) return;
+    const { content, visible, offset, measuredRows } = metrics.current;
+    // Measures of other rows than those drawn now say nothing of where the end is.
+    if (visible <= 0 || measuredRows !== rowCount.current || rowCount.current === 0) return;
+    if (content - visible - offset <= END_THRESHOLD * visible) handleEndReached();
+  }, [getItemLayout, handleEndReached]);
+  useEffect(() => {
+    if (!isFetching) lookForEnd();
+  }, [isFetching, lookForEnd]);
+
+  const { onContentSizeChange, onLayout, onScroll } = rest as {
+    onContentSizeChange?: (width: number, height: number) => void;
+    onLayout?: (event: LayoutChangeEvent) => void;
+    onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  };
+  const handleContentSizeChange = useCallback(
+    (width: number, height: number) => {
+      metrics.current.content = height;
+      metrics.current.measuredRows = rowCount.current;
+      onContentSizeChange?.(width, height);
+      lookForEnd();
+    },
+    [onContentSizeChange, lookForEnd],
+  );
+  const handleLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      metrics.current.visible = event.nativeEvent.layout.height;
+      onLayout?.(event);
+    },
+    [onLayout],
+  );
+  const handleScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      metrics.current.offset = event.nativeEvent.contentOffset.y;
+      onScroll?.(event);
+    },
+    [onScroll],
+  );
+
   const handleRefresh = useCallback(() => {
     if (typeof onRefresh !== 'function') return;
     requestedPage.current = 1;
@@ -138,20 +211,6 @@ function PagingList<T>({
     [itemSeparatorComponent, heightItemSeparator],
   );
 
-  // A separator drawn by the caller has a height the list does not know.
-  const separatorHeight = typeof itemSeparatorComponent === 'function' ? 0 : heightItemSeparator;
-  // A separator of no height draws nothing: rows then come without one.
-  const noSeparator = typeof itemSeparatorComponent !== 'function' && !heightItemSeparator;
-  const getItemLayout = useMemo(() => {
-    if (itemHeight === undefined) return undefined;
-    const step = itemHeight + separatorHeight;
-    return (_data: unknown, index: number) => ({
-      length: step,
-      offset: headerHeight + step * index,
-      index,
-    });
-  }, [itemHeight, separatorHeight, headerHeight]);
-
   let emptyView: ReactElement | null;
   if (isFetching) emptyView = LoadingComponent ?? null;
   else if (ListEmptyComponent) emptyView = ListEmptyComponent;
@@ -168,7 +227,6 @@ function PagingList<T>({
       />
     );
 
-  const items = dataPaging?.data ?? [];
   return (
     <ListComponent
       refreshing={false}
@@ -177,7 +235,7 @@ function PagingList<T>({
       ItemSeparatorComponent={noSeparator ? undefined : Separator}
       SectionSeparatorComponent={noSeparator ? undefined : Separator}
       keyExtractor={defaultKey}
-      onEndReachedThreshold={0.8}
+      onEndReachedThreshold={END_THRESHOLD}
       keyboardDismissMode="on-drag"
       showsVerticalScrollIndicator={false}
       CellRendererComponent={getItemLayout ? undefined : ListCell}
@@ -188,6 +246,9 @@ function PagingList<T>({
       extraData={items}
       ListEmptyComponent={emptyView}
       onEndReached={handleEndReached}
+      onContentSizeChange={handleContentSizeChange}
+      onLayout={handleLayout}
+      onScroll={handleScroll}
       ListFooterComponent={
         typeof ListFooterComponent === 'function' ? ListFooterComponent(isFetching) : null
       }
