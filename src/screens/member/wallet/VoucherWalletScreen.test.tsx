@@ -59,6 +59,15 @@ function answerList(rendered: TestStore, statuses: string, list: unknown[]) {
   });
 }
 
+// The sort dropdown measures its button to place its list.
+function sortBy(label: string) {
+  jest
+    .spyOn(View.prototype as any, 'measure')
+    .mockImplementation((cb: any) => cb(0, 0, 120, 40, 16, 100));
+  act(() => fireEvent.press(screen.getByTestId('filter-dropdown-button')));
+  act(() => fireEvent.press(screen.getByText(label)));
+}
+
 const lists = (rendered: TestStore) =>
   rendered.sent(VOUCHER.GET_LIST_VOUCHERS.HANDLER).map((a) => a.payload);
 
@@ -145,11 +154,7 @@ describe('VoucherWalletScreen', () => {
     expect(
       within(screen.getByTestId('voucher-tab-AVAILABLE')).getByTestId('voucher-wallet-note'),
     ).toBeTruthy();
-    jest
-      .spyOn(View.prototype as any, 'measure')
-      .mockImplementation((cb: any) => cb(0, 0, 120, 40, 16, 100));
-    act(() => fireEvent.press(screen.getByTestId('filter-dropdown-button')));
-    act(() => fireEvent.press(screen.getByText('Accepted')));
+    sortBy('Accepted');
     expect(cards()).toEqual(['voucher-card-2', 'voucher-card-1']);
     act(() => fireEvent.press(screen.getByTestId('wallet-tab-sending')));
     act(() => jest.advanceTimersByTime(600));
@@ -176,11 +181,7 @@ describe('VoucherWalletScreen', () => {
       tab()
         .getAllByTestId(/^voucher-card-/)
         .map((c) => c.props.testID);
-    jest
-      .spyOn(View.prototype as any, 'measure')
-      .mockImplementation((cb: any) => cb(0, 0, 120, 40, 16, 100));
-    act(() => fireEvent.press(screen.getByTestId('filter-dropdown-button')));
-    act(() => fireEvent.press(screen.getByText('Accepted')));
+    sortBy('Accepted');
     expect(cards()).toEqual(['voucher-card-2', 'voucher-card-1']);
     act(() => fireEvent.press(tab().getByTestId('voucher-terms-link')));
     expect(within(screen.getByTestId('terms-modal-panel')).getByText('Voucher rules')).toBeTruthy();
