@@ -3,6 +3,7 @@ import { createRef } from 'react';
 import { FlatList, Text, View } from 'react-native';
 
 import { setI18nConfig } from '@/services/i18n';
+import { fakeClockPerTest } from '@/testing/fakeClock';
 
 import PagingList, { type PagingData } from './PagingList';
 
@@ -85,53 +86,6 @@ describe('PagingList paging', () => {
     expect(onFetch.mock.calls).toEqual([[2]]);
   });
 
-  // The list tells an end once per length of its content: one it told while a read was on its
-  // way is not told again, so with rows of known height the end is looked for from the measures.
-  const measure = (list: ReturnType<typeof screen.getByTestId>, content: number, offset = 0) =>
-    act(() => {
-      fireEvent(list, 'onLayout', {
-        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 667 } },
-      });
-      fireEvent(list, 'onContentSizeChange', 390, content);
-      fireEvent(list, 'onScroll', {
-        nativeEvent: {
-          contentOffset: { x: 0, y: offset },
-          contentSize: { width: 390, height: content },
-          layoutMeasurement: { width: 390, height: 667 },
-        },
-      });
-    });
-  it.each([
-    ['at its end', 677, 0, [[2]]],
-    ['scrolled near its end', 2000, 1000, [[2]]],
-    ['far from its end', 2000, 0, []],
-  ])(
-    'once a read is over, a list %s asks for the next page as it would have',
-    (_l, content, offset, calls) => {
-      const { onFetch, rerenderWith } = renderList({
-        dataPaging: page(1, 3),
-        isFetching: true,
-        itemHeight: 300,
-      });
-      measure(screen.getByTestId('list'), content, offset);
-      expect(onFetch).not.toHaveBeenCalled();
-      rerenderWith({ isFetching: false });
-      expect(onFetch.mock.calls).toEqual(calls);
-    },
-  );
-
-  it('measures taken before the rows of a new page say nothing of its end', () => {
-    const { onFetch, rerenderWith } = renderList({
-      dataPaging: page(1, 3),
-      isFetching: true,
-      itemHeight: 300,
-    });
-    measure(screen.getByTestId('list'), 677);
-    // Page 2's rows are in, not yet measured: the list has not grown as far as it knows.
-    rerenderWith({ dataPaging: page(2, 3, ['c', 'd', 'e']), isFetching: false });
-    expect(onFetch).not.toHaveBeenCalled();
-  });
-
   it('after a failed page stays put until a pull-down sets the paging back', () => {
     const onRefresh = jest.fn();
     const { onFetch, endReached, pullDown, rerenderWith } = renderList({
@@ -180,6 +134,58 @@ describe('PagingList paging', () => {
     renderList({ dataPaging: page(1, 2), onRefresh: jest.fn() });
     expect(screen.getByTestId('list').props.refreshing ?? false).toBe(false);
     expect(screen.getByTestId('list').props.refreshControl.props.refreshing).toBe(false);
+  });
+});
+
+describe('PagingList looking for its end', () => {
+  // The list's batched updates run on the clock: spent inside act before the next test.
+  fakeClockPerTest();
+
+  // The list tells an end once per length of its content: one it told while a read was on its
+  // way is not told again, so with rows of known height the end is looked for from the measures.
+  const measure = (list: ReturnType<typeof screen.getByTestId>, content: number, offset = 0) =>
+    act(() => {
+      fireEvent(list, 'onLayout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 667 } },
+      });
+      fireEvent(list, 'onContentSizeChange', 390, content);
+      fireEvent(list, 'onScroll', {
+        nativeEvent: {
+          contentOffset: { x: 0, y: offset },
+          contentSize: { width: 390, height: content },
+          layoutMeasurement: { width: 390, height: 667 },
+        },
+      });
+    });
+  it.each([
+    ['at its end', 677, 0, [[2]]],
+    ['scrolled near its end', 2000, 1000, [[2]]],
+    ['far from its end', 2000, 0, []],
+  ])(
+    'once a read is over, a list %s asks for the next page as it would have',
+    (_l, content, offset, calls) => {
+      const { onFetch, rerenderWith } = renderList({
+        dataPaging: page(1, 3),
+        isFetching: true,
+        itemHeight: 300,
+      });
+      measure(screen.getByTestId('list'), content, offset);
+      expect(onFetch).not.toHaveBeenCalled();
+      rerenderWith({ isFetching: false });
+      expect(onFetch.mock.calls).toEqual(calls);
+    },
+  );
+
+  it('measures taken before the rows of a new page say nothing of its end', () => {
+    const { onFetch, rerenderWith } = renderList({
+      dataPaging: page(1, 3),
+      isFetching: true,
+      itemHeight: 300,
+    });
+    measure(screen.getByTestId('list'), 677);
+    // Page 2's rows are in, not yet measured: the list has not grown as far as it knows.
+    rerenderWith({ dataPaging: page(2, 3, ['c', 'd', 'e']), isFetching: false });
+    expect(onFetch).not.toHaveBeenCalled();
   });
 });
 
