@@ -79,6 +79,8 @@ function FilterDropdown({
 }: FilterDropdownProps) {
   const buttonRef = useRef<View>(null);
   const [open, setOpen] = useState(false);
+  // The panel's layer is made at its first opening, not with the button.
+  const [opened, setOpened] = useState(false);
   const [chosen, setChosen] = useState<ShownFilterEntry | null>(null);
   const [position, setPosition] = useState<Position | null>(null);
   const entries = useMemo(() => toShownEntries(data ?? EMPTY, hasAll), [data, hasAll]);
@@ -86,6 +88,7 @@ function FilterDropdown({
   const handleToggle = () => {
     if (isLoading) return;
     if (!open) {
+      setOpened(true);
       buttonRef.current?.measure((_x, _y, width, height, pageX, pageY) => {
         const below = Platform.OS === 'ios' ? height : height / 2;
         setPosition({ left: pageX, top: pageY + below, width });
@@ -111,28 +114,30 @@ function FilterDropdown({
         </View>
         {hasBottomSeparator && <View style={[styles.separator, { backgroundColor: colorTitle }]} />}
       </StyledTouchable>
-      <Modal
-        isVisible={open && position !== null}
-        {...DROPDOWN_LAYER}
-        onBackdropPress={() => setOpen(false)}
-        onBackButtonPress={() => setOpen(false)}
-        style={styles.modal}
-      >
-        {position && (
-          <View style={[styles.panel, position]} testID="filter-dropdown-list">
-            <ScrollView bounces={false}>
-              {entries.map((entry, index) => (
-                <View key={`${entry.id ?? ''}-${index}`}>
-                  <StyledTouchable style={styles.row} onPress={() => handleChoose(entry)}>
-                    <AppText color={CUSTOM_COLOR.MineShaft}>{entry.title}</AppText>
-                  </StyledTouchable>
-                  {index < entries.length - 1 && <View style={styles.rowLine} />}
-                </View>
-              ))}
-            </ScrollView>
-          </View>
-        )}
-      </Modal>
+      {opened ? (
+        <Modal
+          isVisible={open && position !== null}
+          {...DROPDOWN_LAYER}
+          onBackdropPress={() => setOpen(false)}
+          onBackButtonPress={() => setOpen(false)}
+          style={styles.modal}
+        >
+          {position && (
+            <View style={[styles.panel, position]} testID="filter-dropdown-list">
+              <ScrollView bounces={false}>
+                {entries.map((entry, index) => (
+                  <View key={`${entry.id ?? ''}-${index}`}>
+                    <StyledTouchable style={styles.row} onPress={() => handleChoose(entry)}>
+                      <AppText color={CUSTOM_COLOR.MineShaft}>{entry.title}</AppText>
+                    </StyledTouchable>
+                    {index < entries.length - 1 && <View style={styles.rowLine} />}
+                  </View>
+                ))}
+              </ScrollView>
+            </View>
+          )}
+        </Modal>
+      ) : null}
     </View>
   );
 }

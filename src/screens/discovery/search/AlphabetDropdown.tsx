@@ -39,6 +39,8 @@ function AlphabetDropdown({
 }: AlphabetDropdownProps) {
   const button = useRef<View>(null);
   const [open, setOpen] = useState(false);
+  // The panel's layer is made at its first opening, not with the button.
+  const [opened, setOpened] = useState(false);
   const [top, setTop] = useState<number | null>(null);
   const [chosen, setChosen] = useState<AlphabetEntry>(START);
 
@@ -46,6 +48,7 @@ function AlphabetDropdown({
 
   const toggle = () => {
     if (!open) {
+      setOpened(true);
       button.current?.measure((_x, _y, _width, height, _pageX, pageY) => {
         setTop(pageY + (Platform.OS === 'ios' ? height : height / 2));
       });
@@ -93,20 +96,22 @@ function AlphabetDropdown({
         </View>
         <View style={[styles.line, { backgroundColor: colorTitle }]} />
       </StyledTouchable>
-      <Modal
-        isVisible={open && top !== null}
-        {...DROPDOWN_LAYER}
-        onBackdropPress={() => setOpen(false)}
-        onBackButtonPress={() => setOpen(false)}
-        style={styles.modal}
-      >
-        <View style={[styles.panel, { top: top ?? 0 }]} testID="alphabet-panel">
-          <View style={styles.grid}>{listAlphabetData.map((entry) => cell(entry))}</View>
-          <View style={styles.side}>
-            {[...listNumber, ...listNumberData].map((entry) => cell(entry, true))}
+      {opened ? (
+        <Modal
+          isVisible={open && top !== null}
+          {...DROPDOWN_LAYER}
+          onBackdropPress={() => setOpen(false)}
+          onBackButtonPress={() => setOpen(false)}
+          style={styles.modal}
+        >
+          <View style={[styles.panel, { top: top ?? 0 }]} testID="alphabet-panel">
+            <View style={styles.grid}>{listAlphabetData.map((entry) => cell(entry))}</View>
+            <View style={styles.side}>
+              {[...listNumber, ...listNumberData].map((entry) => cell(entry, true))}
+            </View>
           </View>
-        </View>
-      </Modal>
+        </Modal>
+      ) : null}
     </View>
   );
 }

@@ -1,23 +1,37 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useEffect } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { CUSTOM_COLOR } from '@/theme/colors';
 import { SPACING, scale } from '@/theme/dimensions';
 import Dash from '@/ui/components/Dash';
 
+// One pulse for every placeholder row on screen: one animation a frame, however many rows.
+const pulse = new Animated.Value(1);
+const loop = Animated.loop(
+  Animated.sequence([
+    Animated.timing(pulse, { toValue: 0.5, duration: 600, useNativeDriver: false }),
+    Animated.timing(pulse, { toValue: 1, duration: 600, useNativeDriver: false }),
+  ]),
+);
+let shown = 0;
+
 /** A placeholder row in the shape of a brand row, gently pulsing. */
 function BrandItemLoader() {
-  const [pulse] = useState(() => new Animated.Value(1));
   useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(pulse, { toValue: 0.5, duration: 600, useNativeDriver: false }),
-        Animated.timing(pulse, { toValue: 1, duration: 600, useNativeDriver: false }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [pulse]);
+    shown += 1;
+    if (shown === 1) {
+      // A stopped loop stays finished until it is reset.
+      loop.reset();
+      loop.start();
+    }
+    return () => {
+      shown -= 1;
+      if (shown === 0) {
+        loop.stop();
+        pulse.setValue(1);
+      }
+    };
+  }, []);
   return (
     <View testID="brand-item-loader">
       <Animated.View style={[styles.row, { opacity: pulse }]}>

@@ -1,19 +1,14 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { SEARCH, type StoreAction } from '@/state/actionTypes';
 import { getLoadingSelector, type LoadingState } from '@/state/loading';
 import {
-  getBrandCategoriesByIdHandle,
-  getBrandCategoriesHandle,
-  getFloorHandle,
-} from '@/state/search/actions';
-import {
   listFloorsSelector,
   listItemSelector,
   listSubCategoriesSelector,
 } from '@/state/search/selectors';
-import type { BrandCategoryRecord, BrandSearchRequest, FloorEntry } from '@/state/search/types';
+import type { BrandCategoryRecord, FloorEntry } from '@/state/search/types';
 import Layout from '@/ui/components/Layout';
 import ReadFailed from '@/ui/components/ReadFailed';
 import type { ShownFilterEntry } from '@/ui/list/FilterDropdown';
@@ -22,12 +17,19 @@ import PagingList from '@/ui/list/PagingList';
 import BrandItemLoader from './BrandItemLoader';
 import { BRAND_RESULT_HEIGHT, BrandResultRow, useBrandSearch, useOpenBrand } from './brandResults';
 import { CategorySearchHeader } from './BrandSearchHeaders';
-import { alphabetFilter, type AlphabetEntry } from './searchTables';
+import {
+  NO_FILTERS,
+  categorySearchBody,
+  claimCategoryOpening,
+  requestCategorySearch,
+  waitingCategoryOpening,
+  type CategoryFilters,
+} from './categoryOpening';
+import type { AlphabetEntry } from './searchTables';
 
 export type SearchByCategoryParams = { category?: BrandCategoryRecord; hasSubCategory?: boolean };
 type Props = { route: { params?: SearchByCategoryParams } };
 
-const PAGE_SIZE = 9;
 const NONE: never[] = [];
 const LOADERS = (
   <>
@@ -51,8 +53,6 @@ export function floorChoices(floors: unknown): FloorEntry[] {
   return [...list(record.levels), ...list(record.basements)];
 }
 
-type Filters = { subCategory: string | number; floor: string; letter: string | null };
-
 /** The brands of one category, nine a page, with sub-category, floor and letter filters. */
 export default function SearchByCategoryScreen({ route }: Props) {
   const dispatch = useDispatch() as (action: StoreAction) => unknown;
@@ -71,39 +71,53 @@ export default function SearchByCategoryScreen({ route }: Props) {
   const subBusy = useSelector(selectSubBusy);
   const floorsBusy = useSelector(selectFloorsBusy);
 
+  // The opening the chip's press started: its requests are already on their way.
+  const [opening] = useState(() => waitingCategoryOpening(category));
   // Each choice makes a new record, so choosing the same entry again still reloads.
-  const [filters, setFilters] = useState<Filters>({ subCategory: '', floor: '', letter: null });
+  const [filters, setFilters] = useState<CategoryFilters>(NO_FILTERS);
   const [paging, setPaging] = useState(false);
-  const [subGate, setSubGate] = useState(hasSubCategory);
-  const [floorGate, setFloorGate] = useState(true);
+  const [subGate, setSubGate] = useState(hasSubCategory && !opening?.subCategoriesDone);
+  const [floorGate, setFloorGate] = useState(!opening?.floorsDone);
 
   const body = useCallback(
-    (page: number, pulled = false): BrandSearchRequest => ({
-      size: PAGE_SIZE,
-      page,
-      sub_category_id: filters.subCategory,
-      floor: filters.floor,
-      alphabet: alphabetFilter(filters.letter ?? ''),
-      category_id: categoryId,
-      ...(pulled ? { hideLoading: true } : {}),
-    }),
+    (page: number, pulled = false) => categorySearchBody(categoryId, filters, page, pulled),
     [filters, categoryId],
   );
 
-  const { search, readFailed } = useBrandSearch();
+  const { search, readFailed, setReadFailed } = useBrandSearch(opening?.searchFailed === true);
 
+  // The press's requests end for this screen as its own would have.
+  const tookOpening = useRef(false);
   useEffect(() => {
-    if (categoryId !== undefined && categoryId !== null && categoryId !== '') {
-      const done = () => setSubGate(false);
-      dispatch(getBrandCategoriesByIdHandle({ parent_id: categoryId }, done, done));
-    }
-    const floorsDone = () => setFloorGate(false);
-    dispatch(getFloorHandle({}, floorsDone, floorsDone));
-    dispatch(getBrandCategoriesHandle());
-    search(body(1));
-  }, [dispatch, categoryId, body, search]);
+    if (!opening || (!tookOpening.current && !claimCategoryOpening(opening))) return;
+    tookOpening.current = true;
+    const follow: Parameters<typeof opening.listeners.add>[0] = (ended) => {
+      if (ended.subCategoriesDone) setSubGate(false);
+      if (ended.floorsDone) setFloorGate(false);
+      if (ended.searchFailed !== undefined) setReadFailed(ended.searchFailed);
+    };
+    // What ended since this screen was first drawn, then each end as it comes.
+    follow(opening);
+    opening.listeners.add(follow);
+    return () => {
+      opening.listeners.delete(follow);
+    };
+  }, [opening, setReadFailed]);
 
-  const change = useCallback((next: Partial<Filters>) => {
+  // On opening (unless the press has sent them) and on every filter change.
+  const firstRun = useRef(true);
+  useEffect(() => {
+    const first = firstRun.current;
+    firstRun.current = false;
+    if (first && tookOpening.current) return;
+    requestCategorySearch(dispatch, categoryId, filters, {
+      subCategories: () => setSubGate(false),
+      floors: () => setFloorGate(false),
+      search,
+    });
+  }, [dispatch, categoryId, filters, search]);
+
+  const change = useCallback((next: Partial<CategoryFilters>) => {
     setPaging(false);
     setFilters((was) => ({ ...was, ...next }));
   }, []);

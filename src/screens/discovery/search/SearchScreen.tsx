@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -16,6 +16,7 @@ import { TAB_SCREEN_BOTTOM } from '@/theme/dimensions';
 import Layout from '@/ui/components/Layout';
 import Divide from '@/ui/list/Divide';
 
+import { startCategoryOpening } from './categoryOpening';
 import SearchHeader from './SearchHeader';
 import { CardCategory, CardFloor, FloorSection, Section } from './searchPieces';
 import {
@@ -46,11 +47,80 @@ const floorList = (floors: unknown, key: 'levels' | 'basements'): FloorEntry[] =
   return Array.isArray(list) ? list : [];
 };
 
+/**
+ * The same value for as long as its content reads the same: every category opening asks for
+ * both lists again, and an equal answer must not draw the tab again behind the opened screen.
+ */
+function useSameContent<T>(value: T): T {
+  const text = JSON.stringify(value) ?? '';
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  return useMemo(() => value, [text]);
+}
+
+type ListsProps = {
+  categories: BrandCategoryRecord[];
+  floors: unknown;
+  categoriesLoading: boolean;
+  floorsLoading: boolean;
+  onOpenCategory: (category: BrandCategoryRecord) => void;
+};
+
+/** The category chips and the floor cards; drawn again only when what they show changes. */
+const SearchLists = memo(function SearchLists({
+  categories,
+  floors,
+  categoriesLoading,
+  floorsLoading,
+  onOpenCategory,
+}: ListsProps) {
+  return (
+    <ScrollView
+      bounces={false}
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={styles.content}
+    >
+      <DismissKeyboard>
+        <Section title="search.category" isLoading={categoriesLoading}>
+          <View style={styles.wrap}>
+            {categoriesLoading
+              ? DATA_TEMP_LOADING.map((entry, i) => (
+                  <CardCategory key={entry.id} title="" isLoading styleLoading={STYLE_LOADING[i]} />
+                ))
+              : categories.map((category, i) => (
+                  <CardCategory
+                    key={`${category?.id ?? ''}-${i}`}
+                    title={String(category?.name ?? '')}
+                    icon={listCategory[i]?.icon}
+                    onPressItem={() => onOpenCategory(category)}
+                  />
+                ))}
+          </View>
+        </Section>
+        <Divide />
+        <Section title="search.floor" isLoading={floorsLoading}>
+          {FLOOR_ROWS.map(({ title, key, placeholders }) => (
+            <FloorSection key={key} title={title} isLoading={floorsLoading}>
+              {(floorsLoading ? placeholders : floorList(floors, key)).map((floor, i) => (
+                <CardFloor
+                  key={`${floor.value}-${i}`}
+                  title={String(floor.value ?? '')}
+                  isLoading={floorsLoading}
+                  onPressItem={() => openFloor(floor)}
+                />
+              ))}
+            </FloorSection>
+          ))}
+        </Section>
+      </DismissKeyboard>
+    </ScrollView>
+  );
+});
+
 /** The Search tab: into the keyword search, or the brands of a category or a floor. */
 export default function SearchScreen() {
   const dispatch = useDispatch() as (action: StoreAction) => unknown;
-  const categories = useSelector(listBrandCategoriesSelector);
-  const floors = useSelector(listFloorsSelector);
+  const categories = useSameContent(useSelector(listBrandCategoriesSelector));
+  const floors = useSameContent(useSelector(listFloorsSelector));
   const categoriesBusy = useSelector(selectCategoriesBusy);
   const floorsBusy = useSelector(selectFloorsBusy);
   // Once a category has been opened, later reloads of the lists never bring placeholders back.
@@ -68,16 +138,18 @@ export default function SearchScreen() {
     }, [dispatch]),
   );
 
-  const openCategory = useCallback((category: BrandCategoryRecord) => {
-    setOpenedCategory(true);
-    NavigationService.navigate(ROUTE_NAME.SEARCH_BY_CATEGORY_SCREEN, {
-      category,
-      hasSubCategory: hasSubCategories(category?.name),
-    });
-  }, []);
-
-  const categoriesLoading = categoriesBusy && !openedCategory;
-  const floorsLoading = floorsBusy && !openedCategory;
+  const openCategory = useCallback(
+    (category: BrandCategoryRecord) => {
+      setOpenedCategory(true);
+      // The screen's first requests go out with the press, not after the screen is built.
+      startCategoryOpening(dispatch, category);
+      NavigationService.navigate(ROUTE_NAME.SEARCH_BY_CATEGORY_SCREEN, {
+        category,
+        hasSubCategory: hasSubCategories(category?.name),
+      });
+    },
+    [dispatch],
+  );
 
   return (
     <Layout
@@ -88,50 +160,13 @@ export default function SearchScreen() {
       testID="screen-SearchScreen"
     >
       <SearchHeader onPress={openKeywordSearch} />
-      <ScrollView
-        bounces={false}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.content}
-      >
-        <DismissKeyboard>
-          <Section title="search.category" isLoading={categoriesLoading}>
-            <View style={styles.wrap}>
-              {categoriesLoading
-                ? DATA_TEMP_LOADING.map((entry, i) => (
-                    <CardCategory
-                      key={entry.id}
-                      title=""
-                      isLoading
-                      styleLoading={STYLE_LOADING[i]}
-                    />
-                  ))
-                : categories.map((category, i) => (
-                    <CardCategory
-                      key={`${category?.id ?? ''}-${i}`}
-                      title={String(category?.name ?? '')}
-                      icon={listCategory[i]?.icon}
-                      onPressItem={() => openCategory(category)}
-                    />
-                  ))}
-            </View>
-          </Section>
-          <Divide />
-          <Section title="search.floor" isLoading={floorsLoading}>
-            {FLOOR_ROWS.map(({ title, key, placeholders }) => (
-              <FloorSection key={key} title={title} isLoading={floorsLoading}>
-                {(floorsLoading ? placeholders : floorList(floors, key)).map((floor, i) => (
-                  <CardFloor
-                    key={`${floor.value}-${i}`}
-                    title={String(floor.value ?? '')}
-                    isLoading={floorsLoading}
-                    onPressItem={() => openFloor(floor)}
-                  />
-                ))}
-              </FloorSection>
-            ))}
-          </Section>
-        </DismissKeyboard>
-      </ScrollView>
+      <SearchLists
+        categories={categories}
+        floors={floors}
+        categoriesLoading={categoriesBusy && !openedCategory}
+        floorsLoading={floorsBusy && !openedCategory}
+        onOpenCategory={openCategory}
+      />
     </Layout>
   );
 }

@@ -1,4 +1,4 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { logAnalyticsEvent, type AnalyticsEventName } from '@/services/analytics';
@@ -14,9 +14,9 @@ import { BRAND_ROW_WITH_LINE_HEIGHT, BrandItem } from '../components';
  * Asks for a page of the category or floor search, and whether the last read failed: a
  * failure shows the error view in place of the empty text until a read succeeds.
  */
-export function useBrandSearch() {
+export function useBrandSearch(failedBefore = false) {
   const dispatch = useDispatch() as (action: StoreAction) => unknown;
-  const [readFailed, setReadFailed] = useState(false);
+  const [readFailed, setReadFailed] = useState(failedBefore);
   const search = useCallback(
     (request: BrandSearchRequest) =>
       dispatch(
@@ -28,20 +28,26 @@ export function useBrandSearch() {
       ),
     [dispatch],
   );
-  return { search, readFailed };
+  return { search, readFailed, setReadFailed };
 }
 
 /** Opens the brand detail over the loaded results, after logging the search's event. */
 export function useOpenBrand(event: AnalyticsEventName, loaded: BrandRecord[]) {
+  // One handler for the screen's life: a new page must not draw the rows shown again.
+  const latest = useRef(loaded);
+  useLayoutEffect(() => {
+    latest.current = loaded;
+  });
   return useCallback(
     (brandId: BrandRecord['id']) => {
       logAnalyticsEvent(event).catch(() => undefined);
+      const data = latest.current;
       NavigationService.navigate(ROUTE_NAME.BRAND_DETAIL_SCREEN, {
         brandId,
-        data: Array.isArray(loaded) ? loaded : [],
+        data: Array.isArray(data) ? data : [],
       });
     },
-    [event, loaded],
+    [event],
   );
 }
 
