@@ -14,9 +14,10 @@ import type { AlphabetEntry } from './searchTables';
 const noop = () => {};
 const NONE: never[] = [];
 
-function Banner({ title, children }: { title: string; children: React.ReactNode }) {
+// The image and the title bar stay as they are while the filters change or load.
+const BannerTop = memo(function BannerTop({ title }: { title: string }) {
   return (
-    <View style={styles.banner}>
+    <>
       <Image source={images.icBannerSearch} style={styles.image} resizeMode="cover" />
       <Header
         title={title}
@@ -24,6 +25,14 @@ function Banner({ title, children }: { title: string; children: React.ReactNode 
         titleColor={CUSTOM_COLOR.White}
         icLeftColor={CUSTOM_COLOR.White}
       />
+    </>
+  );
+});
+
+function Banner({ title, children }: { title: string; children: React.ReactNode }) {
+  return (
+    <View style={styles.banner}>
+      <BannerTop title={title} />
       <View style={styles.filters}>{children}</View>
     </View>
   );
