@@ -14,6 +14,8 @@ const BRANDS = '/api/public/client/search/brands';
 
 const bodies = async (server: { control: (name: string) => Promise<any> }) =>
   ((await server.control(`requests?path=${BRANDS}`)) as any[]).map((r) => r.body);
+const queries = async (server: { control: (name: string) => Promise<any> }, path: string) =>
+  ((await server.control(`requests?path=/api/public/client/${path}`)) as any[]).map((r) => r.query);
 
 async function openSearchTab(page: Page) {
   await openAppPastTour(page);
@@ -32,8 +34,16 @@ test('a category with sub-categories: pages, filters and a brand', async ({ page
   await expectRoute(page, 'SearchByCategoryScreen');
   const screen = page.getByTestId('screen-SearchByCategoryScreen');
   const rows = screen.getByTestId('brand-item');
-  await expect(rows).toHaveCount(9);
+  // The first page; the list may ask for the next at once, its end being within reach.
+  await expect(rows.nth(8)).toBeVisible();
   await page.screenshot({ path: 'test-results/search-category.png' });
+  // The tab's two lists, then the opening's reads, each once (they go out together).
+  await expect
+    .poll(async () =>
+      (await queries(server, 'search/brand-categories')).map((q) => q.parent_id ?? '').sort(),
+    )
+    .toEqual(['', '', '3']);
+  await expect.poll(() => queries(server, 'search/floors')).toEqual([{}, {}]);
 
   // The wheel brings page 2.
   await scrollUntilVisible(page, rows.nth(8));

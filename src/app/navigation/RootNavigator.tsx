@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { AppState, LogBox } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useSelector, useStore } from 'react-redux';
@@ -28,7 +28,13 @@ import { CALLBACK_PARAM_WARNINGS } from './callbackParamWarnings';
 import { screenCardStyle } from './transitions';
 
 const RootStack = createStackNavigator();
-const ROOT_OPTIONS = { headerShown: false, cardStyle: screenCardStyle };
+// One element for the app's life: the busy flag and the overlays come and go without drawing
+// the navigators again.
+const STACK = (
+  <RootStack.Navigator screenOptions={{ headerShown: false, cardStyle: screenCardStyle }}>
+    <RootStack.Screen name={ROUTE_NAME.APP_STACK} component={AppStackScreen} />
+  </RootStack.Navigator>
+);
 
 LogBox.ignoreLogs(CALLBACK_PARAM_WARNINGS);
 
@@ -152,21 +158,10 @@ export default function RootNavigator() {
     return () => cleanups.forEach((cleanup) => cleanup());
   }, [dispatch, ready, store]);
 
-  // The same element on every pass: the busy flag and the overlays come and go without
-  // drawing the navigators again.
-  const stack = useMemo(
-    () => (
-      <RootStack.Navigator screenOptions={ROOT_OPTIONS}>
-        <RootStack.Screen name={ROUTE_NAME.APP_STACK} component={AppStackScreen} />
-      </RootStack.Navigator>
-    ),
-    [],
-  );
-
   return (
     <SafeAreaProvider>
       <NavigationContainer ref={attachNavigator} onReady={ready.resolve}>
-        {stack}
+        {STACK}
         {isLoading ? <AppLoading loading /> : null}
         {loggedIn && biometric?.turnOn === true && !unlocked ? (
           <UnlockApp setVerifyBO={() => setUnlocked(true)} />
