@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { images } from '@/assets/images';
 import { CUSTOM_COLOR } from '@/theme/colors';
 import { DEVICE_WIDTH, SPACING, scale } from '@/theme/dimensions';
 import { AppText } from '@/theme/AppText';
+import Picture from '@/ui/components/Picture';
 import StyledTouchable from '@/ui/components/StyledTouchable';
 import { convertDateString } from '@/ui/utils/dateText';
 import type { VoucherRecord } from '@/state/vouchers/types';
@@ -31,7 +32,8 @@ function VoucherCard({ isLoading, item, onPressItem }: VoucherCardProps) {
       onPress={() => onPressItem?.(item)}
       testID={`voucher-card-${item.voucher_id}`}
     >
-      <Image source={images.icMiniVoucher} style={styles.image} resizeMode="cover" />
+      {/* A plain picture: the kit's image measures itself after every layout. */}
+      <Picture source={images.icMiniVoucher} style={styles.image} contentFit="cover" />
       {badge ? (
         <View style={styles.badge} testID="voucher-badge">
           <AppText size="S" bold color={CUSTOM_COLOR.White}>

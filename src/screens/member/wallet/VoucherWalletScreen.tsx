@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { images } from '@/assets/images';
 import { push } from '@/platform/push';
@@ -14,6 +14,7 @@ import { CUSTOM_COLOR } from '@/theme/colors';
 import { scale } from '@/theme/dimensions';
 import Header from '@/ui/components/Header';
 import Layout from '@/ui/components/Layout';
+import Picture from '@/ui/components/Picture';
 import TabPager from '@/ui/components/TabPager';
 
 import VoucherListTab from './VoucherListTab';
@@ -132,18 +133,26 @@ export default function VoucherWalletScreen() {
     setAllDrawn(true);
   };
 
+  // The same at every pass: drawn once.
+  const header = useMemo(
+    () => (
+      <Header
+        title="voucherWallet.title"
+        onPressLeft={() => NavigationService.navigate(ROUTE_NAME.MAIN_MEMBER_SCREEN)}
+        icRight={<Picture source={images.icNewsLetter} style={styles.newsLetter} />}
+        onPressRight={() => NavigationService.navigate(ROUTE_NAME.PENDING_VOUCHER_SCREEN)}
+        labelRight="receiveVoucher.title"
+      />
+    ),
+    [],
+  );
+
   const tabs = TAB();
   const countOf = [counts.available, counts.sending, counts.expired];
 
   return (
     <Layout type="view" testID="voucher-wallet-screen">
-      <Header
-        title="voucherWallet.title"
-        onPressLeft={() => NavigationService.navigate(ROUTE_NAME.MAIN_MEMBER_SCREEN)}
-        icRight={<Image source={images.icNewsLetter} style={styles.newsLetter} />}
-        onPressRight={() => NavigationService.navigate(ROUTE_NAME.PENDING_VOUCHER_SCREEN)}
-        labelRight="receiveVoucher.title"
-      />
+      {header}
       <TabPager
         tabKeys={tabs.map((tab) => tab.key)}
         index={index}
