@@ -95,6 +95,12 @@ const LIST_SELECTOR = {
   [VoucherWalletTabType.USED_EXPIRED]: listExpiredAndUsedVoucherSelector,
 };
 
+/** The voucher terms layer; it alone follows the stored terms, so their answer redraws no tab. */
+function WalletTerms({ isShow, onClose }: { isShow: boolean; onClose: () => void }) {
+  const terms = useSelector(getVoucherTermsConditionsSelector);
+  return <TermsConditionsModal isShow={isShow} onClose={onClose} content={terms} />;
+}
+
 /** One wallet tab: its vouchers in a two-column grid, in the tab's order. */
 function VoucherListTab({
   tabType = VoucherWalletTabType.AVAILABLE,
@@ -110,7 +116,6 @@ function VoucherListTab({
   const stored = useSelector(
     LIST_SELECTOR[tabType] ?? listAvailableVoucherSelector,
   ) as VoucherRecord[];
-  const terms = useSelector(getVoucherTermsConditionsSelector);
   const isLoading = useSelector(getLoading);
   const actions = useActions({ getListVoucherHandle });
   const [sort, setSort] = useState<WalletSortOptionValue>(WalletSortOption.ALL);
@@ -240,13 +245,7 @@ function VoucherListTab({
         }
         contentContainerStyle={styles.listContent}
       />
-      {termsDrawn ? (
-        <TermsConditionsModal
-          isShow={termsShown}
-          onClose={() => setTermsShown(false)}
-          content={terms}
-        />
-      ) : null}
+      {termsDrawn ? <WalletTerms isShow={termsShown} onClose={() => setTermsShown(false)} /> : null}
     </View>
   );
 }
