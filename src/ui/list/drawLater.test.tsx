@@ -51,10 +51,13 @@ describe('useDrawnLater', () => {
     expect(seen[0]).toEqual(['row 0', ...['row 1', 'row 2', 'row 3'].slice(0, ROWS_PER_FRAME)]);
     expect(seen.at(-1)).toEqual(['row 0', 'row 1', 'row 2', 'row 3', 'row 4']);
     // Every frame draws more, until none waits.
-    seen.reduce((before, now) => {
-      expect(now.length).toBeGreaterThan(before.length);
-      return now;
-    }, ['row 0']);
+    seen.reduce(
+      (before, now) => {
+        expect(now.length).toBeGreaterThan(before.length);
+        return now;
+      },
+      ['row 0'],
+    );
   });
 
   it('a row gone before its turn gives it up to the next', () => {
