@@ -29,7 +29,6 @@ import EmptyContent from '@/ui/components/EmptyContent';
 import RefreshControl from '@/ui/components/RefreshControl';
 
 import ListCell from './ListCell';
-import { renderListScroller } from './ListScroller';
 
 export type PagingData<T> = {
   data: T[];
@@ -241,7 +240,6 @@ function PagingList<T>({
       showsVerticalScrollIndicator={false}
       CellRendererComponent={getItemLayout ? undefined : ListCell}
       getItemLayout={getItemLayout}
-      renderScrollComponent={renderListScroller}
       {...rest}
       ref={ref}
       data={items}
