@@ -199,16 +199,34 @@ function SwipeRow({
     };
   }, [gesture]);
 
+  // In the browser the front is a plain view moved straight on the page: an animated view
+  // costs every row scrolled in the work of its animated props, though few rows ever move.
+  useEffect(() => {
+    if (Platform.OS !== 'web') return undefined;
+    const node = front.current as unknown as HTMLElement | null;
+    if (!node?.style) return undefined;
+    const listener = gesture.offset.addListener(({ value }) => {
+      node.style.transform = `translateX(${value}px)`;
+    });
+    return () => gesture.offset.removeListener(listener);
+  }, [gesture]);
+
   return (
     <View style={[styles.frame, style]} testID={testID}>
       {uncovered ? <View style={styles.hidden}>{hidden}</View> : null}
-      <Animated.View
-        ref={front}
-        style={[styles.front, { transform: [{ translateX: gesture.offset }] }]}
-        {...gesture.responder.panHandlers}
-      >
-        {children}
-      </Animated.View>
+      {Platform.OS === 'web' ? (
+        <View ref={front} style={[styles.front, styles.rest]} {...gesture.responder.panHandlers}>
+          {children}
+        </View>
+      ) : (
+        <Animated.View
+          ref={front}
+          style={[styles.front, { transform: [{ translateX: gesture.offset }] }]}
+          {...gesture.responder.panHandlers}
+        >
+          {children}
+        </Animated.View>
+      )}
     </View>
   );
 }
@@ -245,6 +263,8 @@ const styles = StyleSheet.create({
     default: { overflow: 'hidden' },
   }) as ViewStyle,
   hidden: { ...StyleSheet.absoluteFill, flexDirection: 'row', justifyContent: 'flex-end' },
+  // Where the browser's front rests until it is moved (it covers what lies behind).
+  rest: { transform: [{ translateX: 0 }] },
   // Vertical drags stay the list's; sideways ones come to the row (touch in the browser).
   front: Platform.select({
     web: { touchAction: 'pan-y', userSelect: 'none' } as ViewStyle,

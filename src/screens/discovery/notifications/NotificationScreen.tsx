@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { memo, useCallback, useDeferredValue, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, useCallback, useRef, useState } from 'react';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { images } from '@/assets/images';
@@ -23,6 +23,7 @@ import { SPACING, scale } from '@/theme/dimensions';
 import EmptyContent from '@/ui/components/EmptyContent';
 import Header from '@/ui/components/Header';
 import Layout from '@/ui/components/Layout';
+import { useDrawnLater } from '@/ui/list/drawLater';
 import PagingList from '@/ui/list/PagingList';
 import SwipeRow, { SwipeDeleteButton, useSwipeRows, type SwipeRows } from '@/ui/list/SwipeRow';
 
@@ -69,9 +70,9 @@ const NotificationRow = memo(function NotificationRow({
   onDelete,
   atOnce,
 }: RowProps) {
-  // Rows that come in while the list scrolls are drawn a moment later, in pieces that leave
-  // room for the frames between them; they come in screens ahead of what is seen.
-  const drawn = useDeferredValue(true, atOnce);
+  // Rows that come in while the list scrolls are drawn a moment later, one after another
+  // between frames; they come in screens ahead of what is seen.
+  const drawn = useDrawnLater(atOnce);
   if (!drawn) return <View style={styles.pendingRow} />;
   return (
     <SwipeRow
@@ -220,6 +221,7 @@ export default function NotificationScreen() {
         isFetching={listBusy}
         onFetch={fetchPage}
         onRefresh={loadFirstPage}
+        style={styles.list}
         heightItemSeparator={0}
         initialNumToRender={FIRST_ROWS}
         windowSize={7}
@@ -254,6 +256,9 @@ const styles = StyleSheet.create({
     paddingBottom: SPACING.Normal,
     color: CUSTOM_COLOR.MineShaft,
   },
+  // The list's box takes its size from the screen, so what changes inside it is laid out
+  // inside it alone, not with the whole page.
+  list: Platform.select({ web: { contain: 'strict' } as ViewStyle, default: {} }) as ViewStyle,
   emptyBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   pendingRow: { height: ROW_GUESS, backgroundColor: CUSTOM_COLOR.White },
   emptyImage: { width: scale(180), height: scale(140) },
