@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useRef, useState } from 'react';
-import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { images } from '@/assets/images';
@@ -221,7 +221,6 @@ export default function NotificationScreen() {
         isFetching={listBusy}
         onFetch={fetchPage}
         onRefresh={loadFirstPage}
-        style={styles.list}
         heightItemSeparator={0}
         initialNumToRender={FIRST_ROWS}
         windowSize={7}
@@ -256,9 +255,6 @@ const styles = StyleSheet.create({
     paddingBottom: SPACING.Normal,
     color: CUSTOM_COLOR.MineShaft,
   },
-  // The list's box takes its size from the screen, so what changes inside it is laid out
-  // inside it alone, not with the whole page.
-  list: Platform.select({ web: { contain: 'strict' } as ViewStyle, default: {} }) as ViewStyle,
   emptyBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   pendingRow: { height: ROW_GUESS, backgroundColor: CUSTOM_COLOR.White },
   emptyImage: { width: scale(180), height: scale(140) },
