@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
@@ -42,6 +43,39 @@ describe('HappeningsCarousel', () => {
     expect(currentDot()).toBe(1);
     act(() => jest.advanceTimersByTime(5000));
     expect(currentDot()).toBe(0);
+  });
+
+  it('stops its autoplay while its screen is covered and takes it up again in front', () => {
+    let focused = true;
+    const listeners: Record<string, () => void> = {};
+    const navigation = {
+      isFocused: () => focused,
+      addListener: (type: string, listener: () => void) => {
+        listeners[type] = listener;
+        return () => delete listeners[type];
+      },
+    };
+    render(
+      <NavigationContext.Provider value={navigation as never}>
+        <HappeningsCarousel data={promotions} />
+      </NavigationContext.Provider>,
+    );
+    const currentDot = () =>
+      screen
+        .getAllByTestId(/^carousel-dot(-current)?$/)
+        .findIndex((d) => d.props.testID === 'carousel-dot-current');
+    act(() => {
+      focused = false;
+      listeners.blur?.();
+    });
+    act(() => jest.advanceTimersByTime(15000));
+    expect(currentDot()).toBe(0);
+    act(() => {
+      focused = true;
+      listeners.focus?.();
+    });
+    act(() => jest.advanceTimersByTime(5000));
+    expect(currentDot()).toBe(1);
   });
 
   it('a card opens its promotion with the whole list', () => {

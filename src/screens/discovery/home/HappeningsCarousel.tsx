@@ -11,6 +11,7 @@ import { CUSTOM_COLOR } from '@/theme/colors';
 import { DEVICE_WIDTH, SPACING, scale } from '@/theme/dimensions';
 import Carousel from '@/ui/components/Carousel';
 import CustomImage from '@/ui/components/CustomImage';
+import ScreenFocus from '@/ui/components/ScreenFocus';
 import SkeletonLoader from '@/ui/components/SkeletonLoader';
 import StyledTouchable from '@/ui/components/StyledTouchable';
 import { listTemp } from '@/ui/list/listUtils';
@@ -112,31 +113,36 @@ function HappeningsCarousel({ data = NO_HAPPENINGS, isLoading = false }: Happeni
           style={[styles.tip, { top: tipAbove ? -headingRoom - TOUR_TIP_HEIGHT : -SPACING.Medium }]}
         />
       ) : null}
-      <Carousel
-        data={slides}
-        sliderWidth={DEVICE_WIDTH}
-        itemWidth={HAPPENING_WIDTH}
-        loop
-        loopClonesPerSide={5}
-        firstItem={0}
-        autoplay
-        autoplayInterval={HAPPENINGS_AUTOPLAY_MS}
-        inactiveSlideScale={0.9}
-        renderWindow={2}
-        scrollEnabled={!isLoading}
-        onSnapToItem={setCurrent}
-        keyExtractor={(item, index) => (item === '' ? `blank-${index}` : String(item.id))}
-        renderItem={({ item }) =>
-          isLoading ? (
-            <SkeletonLoader
-              isLoading
-              styleLoading={{ width: HAPPENING_WIDTH, height: HAPPENING_HEIGHT }}
-            />
-          ) : (
-            <HappeningCard item={item} onPress={onPress} />
-          )
-        }
-      />
+      <ScreenFocus>
+        {(focused) => (
+          <Carousel
+            data={slides}
+            sliderWidth={DEVICE_WIDTH}
+            itemWidth={HAPPENING_WIDTH}
+            loop
+            loopClonesPerSide={5}
+            firstItem={0}
+            // Only while it is seen: a covered home screen would go on scrolling for nobody.
+            autoplay={focused}
+            autoplayInterval={HAPPENINGS_AUTOPLAY_MS}
+            inactiveSlideScale={0.9}
+            renderWindow={2}
+            scrollEnabled={!isLoading}
+            onSnapToItem={setCurrent}
+            keyExtractor={(item, index) => (item === '' ? `blank-${index}` : String(item.id))}
+            renderItem={({ item }) =>
+              isLoading ? (
+                <SkeletonLoader
+                  isLoading
+                  styleLoading={{ width: HAPPENING_WIDTH, height: HAPPENING_HEIGHT }}
+                />
+              ) : (
+                <HappeningCard item={item} onPress={onPress} />
+              )
+            }
+          />
+        )}
+      </ScreenFocus>
       {!isLoading ? (
         <CarouselDots data={slides} current={Math.min(current, slides.length - 1)} />
       ) : null}
