@@ -1,4 +1,4 @@
-import { memo, useMemo, useRef, useState } from 'react';
+import { memo, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Platform,
   ScrollView,
@@ -38,8 +38,8 @@ export type FilterDropdownProps = {
   styleLoading?: unknown;
 };
 
-/** The dropdowns' layer: it shows and goes at once over a light dim. */
-export const DROPDOWN_LAYER = {
+// The dropdowns' layer shows and goes at once over a light dim.
+const DROPDOWN_LAYER = {
   backdropOpacity: 0.3,
   animationIn: 'fadeIn',
   animationOut: 'fadeOut',
@@ -48,6 +48,31 @@ export const DROPDOWN_LAYER = {
   backdropTransitionInTiming: 1,
   backdropTransitionOutTiming: 1,
 } as const;
+
+type DropdownLayerProps = {
+  isVisible: boolean;
+  onClose: () => void;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
+
+/** A dropdown's panel layer, made at its first showing rather than with the button. */
+export function DropdownLayer({ isVisible, onClose, style, children }: DropdownLayerProps) {
+  const [made, setMade] = useState(isVisible);
+  if (isVisible && !made) setMade(true);
+  if (!made) return null;
+  return (
+    <Modal
+      isVisible={isVisible}
+      {...DROPDOWN_LAYER}
+      onBackdropPress={onClose}
+      onBackButtonPress={onClose}
+      style={style}
+    >
+      {children}
+    </Modal>
+  );
+}
 
 type Position = { left: number; top: number; width: number };
 
@@ -79,8 +104,6 @@ function FilterDropdown({
 }: FilterDropdownProps) {
   const buttonRef = useRef<View>(null);
   const [open, setOpen] = useState(false);
-  // The panel's layer is made at its first opening, not with the button.
-  const [opened, setOpened] = useState(false);
   const [chosen, setChosen] = useState<ShownFilterEntry | null>(null);
   const [position, setPosition] = useState<Position | null>(null);
   const entries = useMemo(() => toShownEntries(data ?? EMPTY, hasAll), [data, hasAll]);
@@ -88,7 +111,6 @@ function FilterDropdown({
   const handleToggle = () => {
     if (isLoading) return;
     if (!open) {
-      setOpened(true);
       buttonRef.current?.measure((_x, _y, width, height, pageX, pageY) => {
         const below = Platform.OS === 'ios' ? height : height / 2;
         setPosition({ left: pageX, top: pageY + below, width });
@@ -114,30 +136,26 @@ function FilterDropdown({
         </View>
         {hasBottomSeparator && <View style={[styles.separator, { backgroundColor: colorTitle }]} />}
       </StyledTouchable>
-      {opened ? (
-        <Modal
-          isVisible={open && position !== null}
-          {...DROPDOWN_LAYER}
-          onBackdropPress={() => setOpen(false)}
-          onBackButtonPress={() => setOpen(false)}
-          style={styles.modal}
-        >
-          {position && (
-            <View style={[styles.panel, position]} testID="filter-dropdown-list">
-              <ScrollView bounces={false}>
-                {entries.map((entry, index) => (
-                  <View key={`${entry.id ?? ''}-${index}`}>
-                    <StyledTouchable style={styles.row} onPress={() => handleChoose(entry)}>
-                      <AppText color={CUSTOM_COLOR.MineShaft}>{entry.title}</AppText>
-                    </StyledTouchable>
-                    {index < entries.length - 1 && <View style={styles.rowLine} />}
-                  </View>
-                ))}
-              </ScrollView>
-            </View>
-          )}
-        </Modal>
-      ) : null}
+      <DropdownLayer
+        isVisible={open && position !== null}
+        onClose={() => setOpen(false)}
+        style={styles.modal}
+      >
+        {position && (
+          <View style={[styles.panel, position]} testID="filter-dropdown-list">
+            <ScrollView bounces={false}>
+              {entries.map((entry, index) => (
+                <View key={`${entry.id ?? ''}-${index}`}>
+                  <StyledTouchable style={styles.row} onPress={() => handleChoose(entry)}>
+                    <AppText color={CUSTOM_COLOR.MineShaft}>{entry.title}</AppText>
+                  </StyledTouchable>
+                  {index < entries.length - 1 && <View style={styles.rowLine} />}
+                </View>
+              ))}
+            </ScrollView>
+          </View>
+        )}
+      </DropdownLayer>
     </View>
   );
 }

@@ -1,6 +1,5 @@
 import { memo, useRef, useState } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { AppText } from '@/theme/AppText';
 import { CUSTOM_COLOR } from '@/theme/colors';
@@ -8,7 +7,7 @@ import { DEVICE_WIDTH, SPACING, scale } from '@/theme/dimensions';
 import SkeletonLoader, { type SkeletonStyle } from '@/ui/components/SkeletonLoader';
 import StyledTouchable from '@/ui/components/StyledTouchable';
 import Caret from '@/ui/form/Caret';
-import { DROPDOWN_LAYER } from '@/ui/list/FilterDropdown';
+import { DropdownLayer } from '@/ui/list/FilterDropdown';
 
 import { listAlphabetData, listNumber, listNumberData, type AlphabetEntry } from './searchTables';
 
@@ -39,8 +38,6 @@ function AlphabetDropdown({
 }: AlphabetDropdownProps) {
   const button = useRef<View>(null);
   const [open, setOpen] = useState(false);
-  // The panel's layer is made at its first opening, not with the button.
-  const [opened, setOpened] = useState(false);
   const [top, setTop] = useState<number | null>(null);
   const [chosen, setChosen] = useState<AlphabetEntry>(START);
 
@@ -48,7 +45,6 @@ function AlphabetDropdown({
 
   const toggle = () => {
     if (!open) {
-      setOpened(true);
       button.current?.measure((_x, _y, _width, height, _pageX, pageY) => {
         setTop(pageY + (Platform.OS === 'ios' ? height : height / 2));
       });
@@ -96,22 +92,18 @@ function AlphabetDropdown({
         </View>
         <View style={[styles.line, { backgroundColor: colorTitle }]} />
       </StyledTouchable>
-      {opened ? (
-        <Modal
-          isVisible={open && top !== null}
-          {...DROPDOWN_LAYER}
-          onBackdropPress={() => setOpen(false)}
-          onBackButtonPress={() => setOpen(false)}
-          style={styles.modal}
-        >
-          <View style={[styles.panel, { top: top ?? 0 }]} testID="alphabet-panel">
-            <View style={styles.grid}>{listAlphabetData.map((entry) => cell(entry))}</View>
-            <View style={styles.side}>
-              {[...listNumber, ...listNumberData].map((entry) => cell(entry, true))}
-            </View>
+      <DropdownLayer
+        isVisible={open && top !== null}
+        onClose={() => setOpen(false)}
+        style={styles.modal}
+      >
+        <View style={[styles.panel, { top: top ?? 0 }]} testID="alphabet-panel">
+          <View style={styles.grid}>{listAlphabetData.map((entry) => cell(entry))}</View>
+          <View style={styles.side}>
+            {[...listNumber, ...listNumberData].map((entry) => cell(entry, true))}
           </View>
-        </Modal>
-      ) : null}
+        </View>
+      </DropdownLayer>
     </View>
   );
 }

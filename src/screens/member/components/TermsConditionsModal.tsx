@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 
@@ -27,6 +27,10 @@ function TermsConditionsModal({
   onClose = noop,
   content,
 }: TermsConditionsModalProps) {
+  // Made at its first showing: screens carry it hidden, most never open it.
+  const [made, setMade] = useState(isShow);
+  if (isShow && !made) setMade(true);
+  if (!made) return null;
   return (
     <Modal
       isVisible={isShow}

@@ -120,8 +120,6 @@ function VoucherListTab({
   const actions = useActions({ getListVoucherHandle });
   const [sort, setSort] = useState<WalletSortOptionValue>(WalletSortOption.ALL);
   const [termsShown, setTermsShown] = useState(false);
-  // The terms layer is drawn from its first opening on, not hidden on every page.
-  const [termsDrawn, setTermsDrawn] = useState(false);
   const list = useRef<any>(null);
   // A new build starts the page over without drawing it anew: sort "All", terms closed, and
   // (below) the list at its top.
@@ -179,7 +177,8 @@ function VoucherListTab({
 
   const showNote = tabType !== VoucherWalletTabType.USED_EXPIRED && !isLoading && shown.length > 0;
 
-  const testID = `voucher-tab-${tabType.split('.').pop()}`;
+  const name = tabType.split('.').pop();
+  const testID = `voucher-tab-${name}`;
   if (!drawn) return <View style={styles.page} testID={testID} />;
   return (
     <View style={styles.page} testID={testID}>
@@ -202,7 +201,7 @@ function VoucherListTab({
       ) : null}
       <PagingList
         ref={list}
-        testID={`voucher-list-${tabType.split('.').pop()}`}
+        testID={`voucher-list-${name}`}
         dataPaging={{ data: shown }}
         numColumns={2}
         columnWrapperStyle={styles.columns}
@@ -229,13 +228,7 @@ function VoucherListTab({
               <AppText translate size="S" color={CUSTOM_COLOR.Zambezi} style={styles.centred}>
                 voucherWallet.maximumTotalVoucher
               </AppText>
-              <StyledTouchable
-                onPress={() => {
-                  setTermsDrawn(true);
-                  setTermsShown(true);
-                }}
-                testID="voucher-terms-link"
-              >
+              <StyledTouchable onPress={() => setTermsShown(true)} testID="voucher-terms-link">
                 <AppText translate size="S" style={[styles.centred, styles.link]}>
                   voucherWallet.otherTermsConditions
                 </AppText>
@@ -245,7 +238,7 @@ function VoucherListTab({
         }
         contentContainerStyle={styles.listContent}
       />
-      {termsDrawn ? <WalletTerms isShow={termsShown} onClose={() => setTermsShown(false)} /> : null}
+      <WalletTerms isShow={termsShown} onClose={() => setTermsShown(false)} />
     </View>
   );
 }

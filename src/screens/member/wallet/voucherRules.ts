@@ -13,20 +13,11 @@ export const EXPIRY_SOON_COLOR = '#7F2C2C';
 const HOUR_MS = 3600000;
 const DAY_MS = 24 * HOUR_MS;
 
-// Each card and each comparison of a sort reads the same few texts: each is parsed once.
-const parsedTimes = new Map<string, number>();
-const PARSED_KEPT = 500;
-
 /** Epoch ms of a date-time text, or NaN when there is none or it does not parse. */
 export function timeOf(text: string | null | undefined): number {
   if (!text) return NaN;
-  const known = parsedTimes.get(text);
-  if (known !== undefined) return known;
   const parsed = dayjs(text);
-  const time = parsed.isValid() ? parsed.valueOf() : NaN;
-  if (parsedTimes.size >= PARSED_KEPT) parsedTimes.clear();
-  parsedTimes.set(text, time);
-  return time;
+  return parsed.isValid() ? parsed.valueOf() : NaN;
 }
 
 type Compare = (a: VoucherRecord, b: VoucherRecord) => number;
