@@ -54,12 +54,17 @@ function installTapProbe() {
   };
   window.__benchArm = (selector) => {
     const tap = { down: undefined, drawn: undefined };
+    tap.done = new Promise((resolve) => {
+      tap.resolve = resolve;
+    });
     window.__benchTap = tap;
     const frame = () => {
       if (window.__benchTap !== tap) return;
       // The frame being made now is the first to show it.
-      if (tap.down !== undefined && onTop(selector)) tap.drawn = performance.now();
-      else requestAnimationFrame(frame);
+      if (tap.down !== undefined && onTop(selector)) {
+        tap.drawn = performance.now();
+        tap.resolve(tap.drawn - tap.down);
+      } else requestAnimationFrame(frame);
     };
     requestAnimationFrame(frame);
   };
@@ -128,10 +133,17 @@ async function timeTap(tab, target, drawn) {
   await tab.quiet();
   await page.evaluate((selector) => window.__benchArm(selector), drawn);
   await target.click();
-  await page.waitForFunction(() => window.__benchTap.drawn !== undefined, null, {
-    timeout: 60000,
+  // One call that waits in the page: polling from here would run the driver's own script in
+  // the page during the tap (its first use compiles it, tens of ms at this CPU).
+  let timer;
+  const late = new Promise((_, reject) => {
+    timer = setTimeout(() => reject(new Error('the tap never drew its target')), 60000);
   });
-  return page.evaluate(() => window.__benchTap.drawn - window.__benchTap.down);
+  try {
+    return await Promise.race([page.evaluate(() => window.__benchTap.done), late]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 const byTestId = (id) => `[data-testid="${id}"]`;
