@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { images } from '@/assets/images';
@@ -25,6 +25,7 @@ import Header from '@/ui/components/Header';
 import Layout from '@/ui/components/Layout';
 import { useDrawnLater } from '@/ui/list/drawLater';
 import PagingList from '@/ui/list/PagingList';
+import renderSizedScroll from '@/ui/list/SizedScrollView';
 import SwipeRow, { SwipeDeleteButton, useSwipeRows, type SwipeRows } from '@/ui/list/SwipeRow';
 
 import NotificationItem from './NotificationItem';
@@ -222,6 +223,8 @@ export default function NotificationScreen() {
         onFetch={fetchPage}
         onRefresh={loadFirstPage}
         heightItemSeparator={0}
+        contentContainerStyle={empty ? undefined : styles.rowsBox}
+        renderScrollComponent={renderSizedScroll}
         initialNumToRender={FIRST_ROWS}
         windowSize={7}
         // A few rows at a time while the list scrolls, so no one frame waits for many.
@@ -256,6 +259,9 @@ const styles = StyleSheet.create({
     color: CUSTOM_COLOR.MineShaft,
   },
   emptyBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // In the browser the rows are stacked as plain blocks: a row drawn in a column of flex items
+  // has the browser lay every other row out again with it.
+  rowsBox: Platform.select({ web: { display: 'block' } as unknown as ViewStyle, default: {} }),
   pendingRow: { height: ROW_GUESS, backgroundColor: CUSTOM_COLOR.White },
   emptyImage: { width: scale(180), height: scale(140) },
 });
