@@ -7,6 +7,7 @@ import {
   useRef,
   useState,
   type ComponentType,
+  type ReactNode,
   type ReactElement,
   type Ref,
 } from 'react';
@@ -40,6 +41,8 @@ export type PagingListProps<T = any> = {
   onFetch?: (page: number) => void;
   onRefresh?: () => void;
   isFetching?: boolean;
+  /** While true no next page is asked for; once it turns false the end is looked for again. */
+  holdNextPage?: boolean;
   LoadingComponent?: ReactElement | null;
   ListEmptyComponent?: ReactElement | null;
   /** Catalogue key or plain text of the default empty view. */
@@ -67,6 +70,14 @@ export type PagingListProps<T = any> = {
 // How near its end, in lengths of its window, the list asks for its next page.
 const END_THRESHOLD = 0.8;
 
+type PlacedCellProps = { style?: StyleProp<ViewStyle>; children?: ReactNode };
+
+// A row placed by number has nothing to tell the list: measuring it (the stock cell's onLayout)
+// only costs a layout per row and then a pass of the whole list.
+function PlacedCell({ style, children }: PlacedCellProps) {
+  return <View style={style}>{children}</View>;
+}
+
 function defaultKey(item: any, index: number): string {
   const id = item !== null && typeof item === 'object' ? item.id : undefined;
   return id === undefined || id === null || id === '' || id === 0 ? String(index) : String(id);
@@ -81,6 +92,7 @@ function PagingList<T>({
   onFetch,
   onRefresh,
   isFetching = false,
+  holdNextPage = false,
   LoadingComponent,
   ListEmptyComponent,
   ListEmptyTitle,
@@ -117,10 +129,10 @@ function PagingList<T>({
   }, [currentPage]);
 
   const handleEndReached = useCallback(() => {
-    if (!hasData || isFetching || requestedPage.current !== currentPage) return;
+    if (!hasData || isFetching || holdNextPage || requestedPage.current !== currentPage) return;
     requestedPage.current += 1;
     if (typeof onFetch === 'function') onFetch(requestedPage.current);
-  }, [hasData, isFetching, currentPage, onFetch]);
+  }, [hasData, isFetching, holdNextPage, currentPage, onFetch]);
 
   // A separator drawn by the caller has a height the list does not know.
   const separatorHeight = typeof itemSeparatorComponent === 'function' ? 0 : heightItemSeparator;
@@ -156,8 +168,8 @@ function PagingList<T>({
     if (content - visible - offset <= END_THRESHOLD * visible) handleEndReached();
   }, [getItemLayout, handleEndReached]);
   useEffect(() => {
-    if (!isFetching) lookForEnd();
-  }, [isFetching, lookForEnd]);
+    if (!isFetching && !holdNextPage) lookForEnd();
+  }, [isFetching, holdNextPage, lookForEnd]);
 
   const { onContentSizeChange, onLayout, onScroll } = rest as {
     onContentSizeChange?: (width: number, height: number) => void;
@@ -238,7 +250,7 @@ function PagingList<T>({
       onEndReachedThreshold={END_THRESHOLD}
       keyboardDismissMode="on-drag"
       showsVerticalScrollIndicator={false}
-      CellRendererComponent={getItemLayout ? undefined : ListCell}
+      CellRendererComponent={getItemLayout ? PlacedCell : ListCell}
       getItemLayout={getItemLayout}
       {...rest}
       ref={ref}
