@@ -3,6 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { SEARCH, type StoreAction } from '@/state/actionTypes';
 import { getLoadingSelector, type LoadingState } from '@/state/loading';
+import { getLoading } from '@/state/system/selectors';
 import {
   listFloorsSelector,
   listItemSelector,
@@ -70,6 +71,7 @@ export default function SearchByCategoryScreen({ route }: Props) {
   const searchBusy = useSelector(selectSearchBusy);
   const subBusy = useSelector(selectSubBusy);
   const floorsBusy = useSelector(selectFloorsBusy);
+  const busyLayer = useSelector(getLoading);
 
   // The opening the chip's press started: its requests are already on their way.
   const [opening] = useState(() => waitingCategoryOpening(category));
@@ -182,13 +184,16 @@ export default function SearchByCategoryScreen({ route }: Props) {
         dataPaging={results}
         renderItem={renderItem}
         isFetching={searchBusy}
+        // Nobody can scroll under the busy layer: a short first page asks for the next once it
+        // is down, so that the new request does not put the layer up again before it was seen.
+        holdNextPage={busyLayer}
         LoadingComponent={paging ? null : LOADERS}
         ListEmptyComponent={readFailed ? <ReadFailed onRetry={() => search(body(1))} /> : undefined}
         onFetch={fetchPage}
         onRefresh={refresh}
         heightItemSeparator={0}
         itemHeight={BRAND_RESULT_HEIGHT}
-        initialNumToRender={9}
+        initialNumToRender={4}
       />
     </Layout>
   );
