@@ -72,6 +72,22 @@ export default function SearchByCategoryScreen({ route }: Props) {
   const subBusy = useSelector(selectSubBusy);
   const floorsBusy = useSelector(selectFloorsBusy);
   const busyLayer = useSelector(getLoading);
+  // Nobody can scroll under the busy layer: a short first page asks for the next once a frame
+  // without the layer is out. Asked in the pass that lowers it, the new request would put the
+  // layer up again before its fall was ever drawn.
+  const [pagingHeld, setPagingHeld] = useState(busyLayer);
+  if (busyLayer && !pagingHeld) setPagingHeld(true);
+  useEffect(() => {
+    if (busyLayer || !pagingHeld) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setPagingHeld(false), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [busyLayer, pagingHeld]);
 
   // The opening the chip's press started: its requests are already on their way.
   const [opening] = useState(() => waitingCategoryOpening(category));
@@ -184,9 +200,7 @@ export default function SearchByCategoryScreen({ route }: Props) {
         dataPaging={results}
         renderItem={renderItem}
         isFetching={searchBusy}
-        // Nobody can scroll under the busy layer: a short first page asks for the next once it
-        // is down, so that the new request does not put the layer up again before it was seen.
-        holdNextPage={busyLayer}
+        holdNextPage={pagingHeld}
         LoadingComponent={paging ? null : LOADERS}
         ListEmptyComponent={readFailed ? <ReadFailed onRetry={() => search(body(1))} /> : undefined}
         onFetch={fetchPage}

@@ -157,7 +157,7 @@ describe('SearchByCategoryScreen', () => {
     const shown = JSON.parse(String(screen.getByTestId('target-BrandDetailScreen').props.children));
     expect(shown).toEqual({ brandId: 8, data: brands([7, 8]) });
   });
-  it('a short first page under the busy layer asks for page 2 once the layer is down', () => {
+  it('a short first page under the busy layer asks for page 2 once a frame without it is out', () => {
     const view = open();
     act(() => {
       view.dispatch(setLoading({ isLoading: true }));
@@ -175,6 +175,9 @@ describe('SearchByCategoryScreen', () => {
     act(() => {
       view.dispatch(setLoading({ isLoading: false }));
     });
+    // Not in the pass that lowers the layer: after a frame without it.
+    expect(bodies(view)).toHaveLength(1);
+    act(() => jest.advanceTimersByTime(50));
     expect(bodies(view).map((body) => body.page)).toEqual([1, 2]);
   });
 });
