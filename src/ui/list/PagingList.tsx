@@ -7,7 +7,6 @@ import {
   useRef,
   useState,
   type ComponentType,
-  type ReactNode,
   type ReactElement,
   type Ref,
 } from 'react';
@@ -69,14 +68,6 @@ export type PagingListProps<T = any> = {
 
 // How near its end, in lengths of its window, the list asks for its next page.
 const END_THRESHOLD = 0.8;
-
-type PlacedCellProps = { style?: StyleProp<ViewStyle>; children?: ReactNode };
-
-// A row placed by number has nothing to tell the list: measuring it (the stock cell's onLayout)
-// only costs a layout per row and then a pass of the whole list.
-function PlacedCell({ style, children }: PlacedCellProps) {
-  return <View style={style}>{children}</View>;
-}
 
 function defaultKey(item: any, index: number): string {
   const id = item !== null && typeof item === 'object' ? item.id : undefined;
@@ -250,7 +241,7 @@ function PagingList<T>({
       onEndReachedThreshold={END_THRESHOLD}
       keyboardDismissMode="on-drag"
       showsVerticalScrollIndicator={false}
-      CellRendererComponent={getItemLayout ? PlacedCell : ListCell}
+      CellRendererComponent={getItemLayout ? undefined : ListCell}
       getItemLayout={getItemLayout}
       {...rest}
       ref={ref}
