@@ -176,6 +176,19 @@ describe('PagingList looking for its end', () => {
     },
   );
 
+  it('a held list at its end asks for nothing, and for the next page once let go', () => {
+    const { onFetch, rerenderWith, endReached } = renderList({
+      dataPaging: page(1, 3),
+      itemHeight: 300,
+      holdNextPage: true,
+    });
+    measure(screen.getByTestId('list'), 677);
+    endReached();
+    expect(onFetch).not.toHaveBeenCalled();
+    rerenderWith({ holdNextPage: false });
+    expect(onFetch.mock.calls).toEqual([[2]]);
+  });
+
   it('measures taken before the rows of a new page say nothing of its end', () => {
     const { onFetch, rerenderWith } = renderList({
       dataPaging: page(1, 3),

@@ -40,6 +40,8 @@ export type PagingListProps<T = any> = {
   onFetch?: (page: number) => void;
   onRefresh?: () => void;
   isFetching?: boolean;
+  /** While true no next page is asked for; once it turns false the end is looked for again. */
+  holdNextPage?: boolean;
   LoadingComponent?: ReactElement | null;
   ListEmptyComponent?: ReactElement | null;
   /** Catalogue key or plain text of the default empty view. */
@@ -81,6 +83,7 @@ function PagingList<T>({
   onFetch,
   onRefresh,
   isFetching = false,
+  holdNextPage = false,
   LoadingComponent,
   ListEmptyComponent,
   ListEmptyTitle,
@@ -117,10 +120,10 @@ function PagingList<T>({
   }, [currentPage]);
 
   const handleEndReached = useCallback(() => {
-    if (!hasData || isFetching || requestedPage.current !== currentPage) return;
+    if (!hasData || isFetching || holdNextPage || requestedPage.current !== currentPage) return;
     requestedPage.current += 1;
     if (typeof onFetch === 'function') onFetch(requestedPage.current);
-  }, [hasData, isFetching, currentPage, onFetch]);
+  }, [hasData, isFetching, holdNextPage, currentPage, onFetch]);
 
   // A separator drawn by the caller has a height the list does not know.
   const separatorHeight = typeof itemSeparatorComponent === 'function' ? 0 : heightItemSeparator;
@@ -156,8 +159,8 @@ function PagingList<T>({
     if (content - visible - offset <= END_THRESHOLD * visible) handleEndReached();
   }, [getItemLayout, handleEndReached]);
   useEffect(() => {
-    if (!isFetching) lookForEnd();
-  }, [isFetching, lookForEnd]);
+    if (!isFetching && !holdNextPage) lookForEnd();
+  }, [isFetching, holdNextPage, lookForEnd]);
 
   const { onContentSizeChange, onLayout, onScroll } = rest as {
     onContentSizeChange?: (width: number, height: number) => void;

@@ -3,6 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { SEARCH, type StoreAction } from '@/state/actionTypes';
 import { getLoadingSelector, type LoadingState } from '@/state/loading';
+import { getLoading } from '@/state/system/selectors';
 import {
   listFloorsSelector,
   listItemSelector,
@@ -70,6 +71,23 @@ export default function SearchByCategoryScreen({ route }: Props) {
   const searchBusy = useSelector(selectSearchBusy);
   const subBusy = useSelector(selectSubBusy);
   const floorsBusy = useSelector(selectFloorsBusy);
+  const busyLayer = useSelector(getLoading);
+  // Nobody can scroll under the busy layer: a short first page asks for the next once a frame
+  // without the layer is out. Asked in the pass that lowers it, the new request would put the
+  // layer up again before its fall was ever drawn.
+  const [pagingHeld, setPagingHeld] = useState(busyLayer);
+  if (busyLayer && !pagingHeld) setPagingHeld(true);
+  useEffect(() => {
+    if (busyLayer || !pagingHeld) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setPagingHeld(false), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [busyLayer, pagingHeld]);
 
   // The opening the chip's press started: its requests are already on their way.
   const [opening] = useState(() => waitingCategoryOpening(category));
@@ -182,13 +200,15 @@ export default function SearchByCategoryScreen({ route }: Props) {
         dataPaging={results}
         renderItem={renderItem}
         isFetching={searchBusy}
+        holdNextPage={pagingHeld}
         LoadingComponent={paging ? null : LOADERS}
         ListEmptyComponent={readFailed ? <ReadFailed onRetry={() => search(body(1))} /> : undefined}
         onFetch={fetchPage}
         onRefresh={refresh}
         heightItemSeparator={0}
         itemHeight={BRAND_RESULT_HEIGHT}
-        initialNumToRender={9}
+        // The top rows come with the screen, the rest of the page in the list's next pass.
+        initialNumToRender={4}
       />
     </Layout>
   );

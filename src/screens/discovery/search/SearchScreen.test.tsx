@@ -7,6 +7,7 @@ import { MEMBER, SEARCH } from '@/state/actionTypes';
 import { fakeTimersPerTest } from '@/testing/fakeClock';
 import { renderScreen } from '@/testing/render';
 
+import { OPEN_WAIT_MS } from './categoryOpening';
 import SearchHeader from './SearchHeader';
 import SearchScreen from './SearchScreen';
 
@@ -132,6 +133,8 @@ describe('SearchScreen', () => {
     const view = open();
     answer(view, SEARCH.GET_SEARCH_BRAND_CATEGORIES.SUCCESS, [{ id: 3, name }]);
     fireEvent.press(screen.getByTestId('category-chip'));
+    // No answer comes here: the screen opens once the press has waited for page 1.
+    act(() => jest.advanceTimersByTime(OPEN_WAIT_MS));
     const shown = JSON.parse(
       String(screen.getByTestId('target-SearchByCategoryScreen').props.children),
     );

@@ -142,11 +142,12 @@ export default function SearchScreen() {
     (category: BrandCategoryRecord) => {
       setOpenedCategory(true);
       // The screen's first requests go out with the press, not after the screen is built.
-      startCategoryOpening(dispatch, category);
-      NavigationService.navigate(ROUTE_NAME.SEARCH_BY_CATEGORY_SCREEN, {
-        category,
-        hasSubCategory: hasSubCategories(category?.name),
-      });
+      startCategoryOpening(dispatch, category, () =>
+        NavigationService.navigate(ROUTE_NAME.SEARCH_BY_CATEGORY_SCREEN, {
+          category,
+          hasSubCategory: hasSubCategories(category?.name),
+        }),
+      );
     },
     [dispatch],
   );

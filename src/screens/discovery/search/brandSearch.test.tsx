@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { analyticsFake } from '@/platform/fakes/analytics';
 import { setI18nConfig } from '@/services/i18n';
 import { SEARCH } from '@/state/actionTypes';
+import { setLoading } from '@/state/system/actions';
 import { fakeTimersPerTest } from '@/testing/fakeClock';
 import { renderScreen } from '@/testing/render';
 
@@ -155,6 +156,29 @@ describe('SearchByCategoryScreen', () => {
     expect(analyticsFake.names()).toContain('event_brandSearchCategory');
     const shown = JSON.parse(String(screen.getByTestId('target-BrandDetailScreen').props.children));
     expect(shown).toEqual({ brandId: 8, data: brands([7, 8]) });
+  });
+  it('a short first page under the busy layer asks for page 2 once a frame without it is out', () => {
+    const view = open();
+    act(() => {
+      view.dispatch(setLoading({ isLoading: true }));
+    });
+    answer(view, SEARCH.SEARCH_BY_CATEGORY_OR_FLOOR.SUCCESS, page([1, 2]));
+    const list = screen.UNSAFE_getByProps({ onEndReachedThreshold: 0.8 });
+    act(() => {
+      fireEvent(list, 'onLayout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } },
+      });
+      fireEvent(list, 'onContentSizeChange', 390, 300);
+      list.props.onEndReached();
+    });
+    expect(bodies(view)).toHaveLength(1);
+    act(() => {
+      view.dispatch(setLoading({ isLoading: false }));
+    });
+    // Not in the pass that lowers the layer: after a frame without it.
+    expect(bodies(view)).toHaveLength(1);
+    act(() => jest.advanceTimersByTime(50));
+    expect(bodies(view).map((body) => body.page)).toEqual([1, 2]);
   });
 });
 

@@ -7,6 +7,7 @@ import { fakeTimersPerTest } from '@/testing/fakeClock';
 import { renderScreen } from '@/testing/render';
 import { createTestStore, type TestStore } from '@/testing/testStore';
 
+import { OPEN_WAIT_MS } from './categoryOpening';
 import SearchByCategoryScreen from './SearchByCategoryScreen';
 import SearchScreen from './SearchScreen';
 
@@ -30,7 +31,7 @@ const openScreen = (store: TestStore, category: object) =>
 const floorDropdown = () => screen.UNSAFE_getAllByProps({ title: 'search.floor' })[0];
 
 /** The Search tab with its categories in, then a press on the food chip. */
-function pressFood() {
+function pressFoodOnTab() {
   const view = renderScreen(SearchScreen, {
     navigationService: true,
     targets: ['SearchByCategoryScreen'],
@@ -43,6 +44,12 @@ function pressFood() {
   });
   const from = view.actions.length;
   fireEvent.press(screen.getByTestId('category-chip'));
+  return { view, from };
+}
+
+/** The press on the food chip, then the tab gone: the screen is drawn by the test. */
+function pressFood() {
+  const { view, from } = pressFoodOnTab();
   const pressed = view.getState().search.listBrandCategories[0];
   view.view.unmount();
   return { store: view as TestStore, from, pressed };
@@ -88,6 +95,35 @@ describe('a category search opened from its chip', () => {
     openScreen(store, pressed);
     expect(screen.getByTestId('read-failed')).toBeOnTheScreen();
     expect(requests(store, from)).toHaveLength(4);
+  });
+
+  it.each([
+    ['page 1 is in', 'SUCCESS', 'onSuccess'],
+    ['page 1 failed', 'FAILURE', 'onError'],
+  ] as const)('the press opens the screen once %s, without waiting longer', (_, end, call) => {
+    const { view } = pressFoodOnTab();
+    const store = view as TestStore;
+    act(() => jest.advanceTimersByTime(OPEN_WAIT_MS - 1));
+    expect(screen.queryByTestId('target-SearchByCategoryScreen')).toBeNull();
+    act(() => {
+      store.dispatch({ type: SEARCH.SEARCH_BY_CATEGORY_OR_FLOOR[end] });
+      last(store, SEARCH.SEARCH_BY_CATEGORY_OR_FLOOR.HANDLER)[call]?.();
+    });
+    expect(screen.getByTestId('target-SearchByCategoryScreen')).toBeOnTheScreen();
+    // Opened once: the wait's end opens nothing more.
+    act(() => jest.advanceTimersByTime(OPEN_WAIT_MS));
+    expect(view.navigation.getState()?.routes.map((r) => r.name)).toEqual([
+      'Tested',
+      'SearchByCategoryScreen',
+    ]);
+  });
+
+  it('without an answer the press opens the screen after the wait', () => {
+    pressFoodOnTab();
+    act(() => jest.advanceTimersByTime(OPEN_WAIT_MS - 1));
+    expect(screen.queryByTestId('target-SearchByCategoryScreen')).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByTestId('target-SearchByCategoryScreen')).toBeOnTheScreen();
   });
 
   it('every other way in sends its own requests', () => {

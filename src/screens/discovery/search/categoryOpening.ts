@@ -88,11 +88,20 @@ type OpeningEnd = Partial<
 
 let waiting: CategoryOpening | null = null;
 
+/** How long a press waits for page 1, once sent, before it opens the screen without it. */
+export const OPEN_WAIT_MS = 150;
+
 /**
  * Sends a category search's opening requests from the press that opens it, so that they do not
  * wait for the screen to be built; the screen takes them over instead of sending them again.
+ * `open` pushes the screen once page 1 is in, or after a short wait at most: built at once, the
+ * screen would hold the requests back until it is drawn, and then draw its rows a second time.
  */
-export function startCategoryOpening(dispatch: Dispatch, category: BrandCategoryRecord): void {
+export function startCategoryOpening(
+  dispatch: Dispatch,
+  category: BrandCategoryRecord,
+  open: () => void,
+): void {
   const opening: CategoryOpening = {
     category,
     subCategoriesDone: false,
@@ -100,9 +109,22 @@ export function startCategoryOpening(dispatch: Dispatch, category: BrandCategory
     searchFailed: undefined,
     listeners: new Set(),
   };
+  let opened = false;
+  let waitLimit: ReturnType<typeof setTimeout> | undefined;
+  const openOnce = () => {
+    if (opened) return;
+    opened = true;
+    clearTimeout(waitLimit);
+    open();
+  };
+  // The wait is counted from the end of the press's task, when the requests have left.
+  setTimeout(() => {
+    if (!opened) waitLimit = setTimeout(openOnce, OPEN_WAIT_MS);
+  }, 0);
   const ended = (end: OpeningEnd) => {
     Object.assign(opening, end);
     opening.listeners.forEach((listener) => listener(end));
+    if (end.searchFailed !== undefined) openOnce();
   };
   waiting = opening;
   requestCategorySearch(dispatch, category?.id, NO_FILTERS, {
