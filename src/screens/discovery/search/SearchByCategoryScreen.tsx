@@ -207,8 +207,7 @@ export default function SearchByCategoryScreen({ route }: Props) {
         onRefresh={refresh}
         heightItemSeparator={0}
         itemHeight={BRAND_RESULT_HEIGHT}
-        // The top rows come with the screen, the rest of the page in the list's next pass.
-        initialNumToRender={4}
+        initialNumToRender={9}
       />
     </Layout>
   );
