@@ -6,12 +6,10 @@ import { useSelector } from 'react-redux';
 
 import { images } from '@/assets/images';
 import { ROUTE_NAME } from '@/services/navigation';
-import { useActions } from '@/state/store';
 import { getLoading } from '@/state/system';
 import { getVoucherTermsConditionsSelector } from '@/state/termsConditions';
 import {
   WalletTabVoucherStatusString,
-  getListVoucherHandle,
   listAvailableVoucherSelector,
   listExpiredAndUsedVoucherSelector,
   listSendingVoucherSelector,
@@ -41,18 +39,16 @@ import {
 
 export type VoucherListTabProps = {
   tabType?: VoucherWalletTab;
-  /** The tab's count; the whole tab is fetched in one page of this size. */
+  /** The tab's count (the wallet fetches the whole tab in one page of this size). */
   noItems: number;
   onRefreshQuantity?: () => void;
-  /** Changes when the wallet regains focus or a voucher push arrives: the list is fetched again. */
-  reloadKey?: number;
   /** The counts or this tab's list could not be read: no empty text, the error view. */
   readFailed?: boolean;
-  /** Told how each list read of this tab ended. */
-  onListRead?: (tabType: VoucherWalletTab, failed: boolean) => void;
+  /** Whether a list read of this tab has ended since the wallet opened. */
+  listRead?: boolean;
   /**
    * Changes whenever the wallet builds its pages afresh (the counts arrive, the tab changes):
-   * the tab then starts over as a new page would and fetches its list.
+   * the tab then starts over as a new page would (the wallet fetches its list).
    */
   build?: number;
   /**
@@ -106,9 +102,8 @@ function VoucherListTab({
   tabType = VoucherWalletTabType.AVAILABLE,
   noItems,
   onRefreshQuantity,
-  reloadKey = 0,
   readFailed = false,
-  onListRead,
+  listRead = true,
   build = 0,
   drawn = true,
 }: VoucherListTabProps) {
@@ -117,7 +112,6 @@ function VoucherListTab({
     LIST_SELECTOR[tabType] ?? listAvailableVoucherSelector,
   ) as VoucherRecord[];
   const isLoading = useSelector(getLoading);
-  const actions = useActions({ getListVoucherHandle });
   const [sort, setSort] = useState<WalletSortOptionValue>(WalletSortOption.ALL);
   const [termsShown, setTermsShown] = useState(false);
   const list = useRef<any>(null);
@@ -129,25 +123,10 @@ function VoucherListTab({
     setSort(WalletSortOption.ALL);
     setTermsShown(false);
   }
-  const load = () => {
-    const size = noItems;
-    if (!(size > 0)) return;
-    actions.getListVoucherHandle(
-      listRequest(tabType, size),
-      () => onListRead?.(tabType, false),
-      () => onListRead?.(tabType, true),
-    );
-  };
-
-  // Fetched at each build (the first included) and on reloads.
   const firstBuild = useRef(build);
   useEffect(() => {
     if (build !== firstBuild.current) list.current?.scrollToOffset({ offset: 0, animated: false });
   }, [build]);
-  useEffect(() => {
-    load();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [reloadKey, build]);
 
   const openDetail = useCallback(
     (voucher: VoucherRecord) =>
@@ -179,7 +158,10 @@ function VoucherListTab({
 
   const name = tabType.split('.').pop();
   const testID = `voucher-tab-${name}`;
-  if (!drawn) return <View style={styles.page} testID={testID} />;
+  // With vouchers to come and none read yet, the empty text would be wrong: the page waits
+  // for its first list.
+  const waiting = noItems > 0 && stored.length === 0 && !listRead && !readFailed;
+  if (!drawn || waiting) return <View style={styles.page} testID={testID} />;
   return (
     <View style={styles.page} testID={testID}>
       {tabType === VoucherWalletTabType.AVAILABLE ? (

@@ -125,6 +125,22 @@ describe('VoucherWalletScreen', () => {
     expect(screen.getByTestId('wallet-tab-sending')).toHaveTextContent(/^Sending$/);
   });
 
+  it('shows no empty text before the counts, nor before the first list of a tab with vouchers', () => {
+    const rendered = open();
+    const tab = () => within(screen.getByTestId('voucher-tab-AVAILABLE'));
+    const empty = 'You have no available vouchers at the moment';
+    expect(tab().queryByText(empty)).toBeNull();
+    expect(tab().queryByText('Sort By')).toBeNull();
+    answerCounts(rendered, { total_available_voucher: 1 });
+    expect(lists(rendered)).toEqual([{ page_index: 0, page_size: 1, voucher_statuses: '0,5' }]);
+    expect(tab().queryByText(empty)).toBeNull();
+    const read = rendered.last(VOUCHER.GET_LIST_VOUCHERS.HANDLER)!;
+    answerList(rendered, '0,5', []);
+    act(() => read.onSuccess?.({ status: 1 }));
+    expect(tab().getByText(empty)).toBeTruthy();
+    expect(tab().getByText('Sort By')).toBeTruthy();
+  });
+
   it('shows a tab with count 0 empty even when the store holds vouchers for it', () => {
     const rendered = open();
     answerCounts(rendered, {});
@@ -242,6 +258,7 @@ describe('VoucherWalletScreen', () => {
     const rendered = open();
     const terms = () => rendered.sent(VOUCHER_TERMS_CONDITIONS.GET.HANDLER).length;
     answerCounts(rendered, { total_available_voucher: 2, total_sharing_voucher: 1 });
+    answerList(rendered, '4', [voucher(3, 4)]);
     act(() => fireEvent.press(screen.getByTestId('wallet-tab-sending')));
     act(() => jest.advanceTimersByTime(600));
     answerCounts(rendered, { total_available_voucher: 2, total_sharing_voucher: 1 });

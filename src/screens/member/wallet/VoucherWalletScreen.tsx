@@ -7,7 +7,7 @@ import { push } from '@/platform/push';
 import { NavigationService, ROUTE_NAME } from '@/services/navigation';
 import { useActions } from '@/state/store';
 import { getVoucherTermsConditionsHandle } from '@/state/termsConditions';
-import { getVoucherQuantityHandler } from '@/state/vouchers';
+import { getListVoucherHandle, getVoucherQuantityHandler } from '@/state/vouchers';
 import type { VoucherQuantityRecord, VoucherWalletTab } from '@/state/vouchers/types';
 import { AppText } from '@/theme/AppText';
 import { CUSTOM_COLOR } from '@/theme/colors';
@@ -17,7 +17,7 @@ import Layout from '@/ui/components/Layout';
 import Picture from '@/ui/components/Picture';
 import TabPager from '@/ui/components/TabPager';
 
-import VoucherListTab from './VoucherListTab';
+import VoucherListTab, { listRequest } from './VoucherListTab';
 import { TAB, TAB_INDEX, tabTitle } from './voucherWalletTabs';
 
 export type WalletCounts = { available: number; sending: number; expired: number };
@@ -38,18 +38,26 @@ export function walletCounts(data: Partial<VoucherQuantityRecord> | undefined): 
 
 /** The member's vouchers in three tabs: Available, Sending and Used/Expired. */
 export default function VoucherWalletScreen() {
-  const actions = useActions({ getVoucherQuantityHandler, getVoucherTermsConditionsHandle });
+  const actions = useActions({
+    getVoucherQuantityHandler,
+    getVoucherTermsConditionsHandle,
+    getListVoucherHandle,
+  });
   const [counts, setCounts] = useState<WalletCounts>(NO_COUNTS);
+  // The counts the tabs hold, for the list reads.
+  const countsNow = useRef<WalletCounts>(NO_COUNTS);
   const [index, setIndex] = useState<number>(TAB_INDEX.AVAILABLE);
   // The tab pages are built afresh whenever the counts arrive or the member switches tabs.
   const [generation, setGeneration] = useState(0);
-  // Reloads of the built pages: a later focus, a voucher push.
-  const [reloadKey, setReloadKey] = useState(0);
   const focusedOnce = useRef(false);
   // Failed reads outlive each build of the tab pages: a failure must not turn into an empty
   // tab while the next try is on its way.
   const [countsFailed, setCountsFailed] = useState(false);
-  const [failedTabs, setFailedTabs] = useState<Record<string, boolean>>({});
+  // Until the first counts read ends the pages stay plain: with no counts they would show the
+  // empty text, only to be built again a moment later.
+  const [countsRead, setCountsRead] = useState(false);
+  // How the last list read of each tab ended (failed or not); no entry before the first ends.
+  const [listReads, setListReads] = useState<Record<string, boolean>>({});
   // The pages out of view are drawn once the one in view has what it shows at opening (or the
   // member moves to another tab), so that they do not hold it up.
   const [allDrawn, setAllDrawn] = useState(false);
@@ -64,13 +72,45 @@ export default function VoucherWalletScreen() {
     };
   }, []);
 
+  const onListRead = useCallback(
+    (tabType: VoucherWalletTab, failed: boolean) => {
+      if (!live.current) return;
+      if (tabType === TAB()[indexRef.current].tabType) drawAll();
+      // Unchanged, it draws nothing again.
+      setListReads((before) =>
+        before[tabType] === failed ? before : { ...before, [tabType]: failed },
+      );
+    },
+    [drawAll],
+  );
+
+  // Each tab with vouchers is fetched whole; sent here rather than from the tab pages, so the
+  // reads do not wait for the pages to be drawn.
+  const loadLists = useCallback(
+    (current: WalletCounts) => {
+      TAB().forEach(({ tabType }, i) => {
+        const size = [current.available, current.sending, current.expired][i];
+        if (!(size > 0)) return;
+        actions.getListVoucherHandle(
+          listRequest(tabType, size),
+          () => onListRead(tabType, false),
+          () => onListRead(tabType, true),
+        );
+      });
+    },
+    [actions, onListRead],
+  );
+
   const fetchCounts = useCallback(() => {
     actions.getVoucherQuantityHandler(
       {},
       (body: { data?: VoucherQuantityRecord }) => {
         if (!live.current) return;
         const next = walletCounts(body?.data);
+        countsNow.current = next;
+        loadLists(next);
         setCountsFailed(false);
+        setCountsRead(true);
         setCounts(next);
         setGeneration((g) => g + 1);
         // A tab in view with nothing to fetch shows its empty text now.
@@ -79,10 +119,11 @@ export default function VoucherWalletScreen() {
       () => {
         if (!live.current) return;
         setCountsFailed(true);
+        setCountsRead(true);
         drawAll();
       },
     );
-  }, [actions, drawAll]);
+  }, [actions, drawAll, loadLists]);
 
   // The terms are the same for every tab: once per opening, and again on a pull.
   const refresh = useCallback(() => {
@@ -90,28 +131,16 @@ export default function VoucherWalletScreen() {
     actions.getVoucherTermsConditionsHandle();
   }, [fetchCounts, actions]);
 
-  const onListRead = useCallback(
-    (tabType: VoucherWalletTab, failed: boolean) => {
-      if (!live.current) return;
-      if (tabType === TAB()[indexRef.current].tabType) drawAll();
-      // Unchanged, it draws nothing again.
-      setFailedTabs((before) =>
-        (before[tabType] === true) === failed ? before : { ...before, [tabType]: failed },
-      );
-    },
-    [drawAll],
-  );
-
   useFocusEffect(
     useCallback(() => {
       if (focusedOnce.current) {
         fetchCounts();
-        setReloadKey((k) => k + 1);
+        loadLists(countsNow.current);
       } else {
         refresh();
       }
       focusedOnce.current = true;
-    }, [fetchCounts, refresh]),
+    }, [fetchCounts, loadLists, refresh]),
   );
 
   useEffect(() => {
@@ -119,16 +148,17 @@ export default function VoucherWalletScreen() {
       const data = message?.data;
       if (!data?.voucher_id || !data?.voucher_status) return;
       fetchCounts();
-      setReloadKey((k) => k + 1);
+      loadLists(countsNow.current);
     });
     return stop;
-  }, [fetchCounts]);
+  }, [fetchCounts, loadLists]);
 
   const select = (next: number) => {
     if (next === index) return;
     indexRef.current = next;
     setIndex(next);
     setGeneration((g) => g + 1);
+    loadLists(countsNow.current);
     // In the same pass: the page left stays drawn while the pager slides away from it.
     setAllDrawn(true);
   };
@@ -173,11 +203,10 @@ export default function VoucherWalletScreen() {
             tabType={tab.tabType}
             noItems={countOf[i]}
             onRefreshQuantity={refresh}
-            reloadKey={reloadKey}
-            readFailed={countsFailed || failedTabs[tab.tabType] === true}
-            onListRead={onListRead}
+            readFailed={countsFailed || listReads[tab.tabType] === true}
+            listRead={tab.tabType in listReads}
             build={generation}
-            drawn={allDrawn || i === index}
+            drawn={countsRead && (allDrawn || i === index)}
           />
         ))}
       />
