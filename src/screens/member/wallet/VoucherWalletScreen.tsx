@@ -23,6 +23,8 @@ import { TAB, TAB_INDEX, tabTitle } from './voucherWalletTabs';
 export type WalletCounts = { available: number; sending: number; expired: number };
 
 const NO_COUNTS: WalletCounts = { available: 0, sending: 0, expired: 0 };
+// In the order of the tabs.
+const inTabOrder = (counts: WalletCounts) => [counts.available, counts.sending, counts.expired];
 // A count is a whole number of vouchers; anything else the server sends counts as none.
 const n = (value: unknown) =>
   typeof value === 'number' && Number.isFinite(value) && value > 0 ? Math.floor(value) : 0;
@@ -89,7 +91,7 @@ export default function VoucherWalletScreen() {
   const loadLists = useCallback(
     (current: WalletCounts) => {
       TAB().forEach(({ tabType }, i) => {
-        const size = [current.available, current.sending, current.expired][i];
+        const size = inTabOrder(current)[i];
         if (!(size > 0)) return;
         actions.getListVoucherHandle(
           listRequest(tabType, size),
@@ -114,7 +116,7 @@ export default function VoucherWalletScreen() {
         setCounts(next);
         setGeneration((g) => g + 1);
         // A tab in view with nothing to fetch shows its empty text now.
-        if ([next.available, next.sending, next.expired][indexRef.current] === 0) drawAll();
+        if (inTabOrder(next)[indexRef.current] === 0) drawAll();
       },
       () => {
         if (!live.current) return;
@@ -125,6 +127,12 @@ export default function VoucherWalletScreen() {
     );
   }, [actions, drawAll, loadLists]);
 
+  // A later focus or a voucher push: the counts and, with the counts held, the lists again.
+  const reload = useCallback(() => {
+    fetchCounts();
+    loadLists(countsNow.current);
+  }, [fetchCounts, loadLists]);
+
   // The terms are the same for every tab: once per opening, and again on a pull.
   const refresh = useCallback(() => {
     fetchCounts();
@@ -133,25 +141,20 @@ export default function VoucherWalletScreen() {
 
   useFocusEffect(
     useCallback(() => {
-      if (focusedOnce.current) {
-        fetchCounts();
-        loadLists(countsNow.current);
-      } else {
-        refresh();
-      }
+      if (focusedOnce.current) reload();
+      else refresh();
       focusedOnce.current = true;
-    }, [fetchCounts, loadLists, refresh]),
+    }, [reload, refresh]),
   );
 
   useEffect(() => {
     const stop = push.onForegroundMessage((message) => {
       const data = message?.data;
       if (!data?.voucher_id || !data?.voucher_status) return;
-      fetchCounts();
-      loadLists(countsNow.current);
+      reload();
     });
     return stop;
-  }, [fetchCounts, loadLists]);
+  }, [reload]);
 
   const select = (next: number) => {
     if (next === index) return;
@@ -178,7 +181,7 @@ export default function VoucherWalletScreen() {
   );
 
   const tabs = TAB();
-  const countOf = [counts.available, counts.sending, counts.expired];
+  const countOf = inTabOrder(counts);
 
   return (
     <Layout type="view" testID="voucher-wallet-screen">
