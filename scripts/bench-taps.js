@@ -7,7 +7,8 @@
 // typed) with the CPU at full speed.
 // Then the mouse wheel turns through 2000 notifications of the demo member (set on the stand-in
 // through its controls), and the frames the page drew while it turned are counted from
-// requestAnimationFrame timestamps.
+// requestAnimationFrame timestamps; beside it, the same wheel over a still page of as many rows,
+// with no script, shows what the browser itself drops on this machine.
 // The taps run in rounds, each in fresh contexts against a reset stand-in, and their medians are
 // printed; the wheel, a sample of thousands of frames, once unless asked for more:
 //   BENCH_TAPS=wallet,chip     only these (of member, wallet, chip, wheel; default all)
@@ -209,31 +210,18 @@ function notificationsFor(member, count) {
 }
 
 /**
- * Turns the wheel over the notification list until its last page is in and its end in view;
+ * Turns the wheel over the page until `atEnd` (asked every few turns, once `endNear` says so);
  * waits, as a person would, while the busy layer of a next page is up (those frames are not
- * counted).
+ * counted). Answers the frames the page drew while it turned.
  */
-async function wheelThroughNotifications(tab, server) {
-  const { page } = tab;
-  const lastPage = Math.ceil(NOTIFICATIONS / PAGE_SIZE);
+async function turnWheel(page, { endNear = async () => true, atEnd }) {
   await page.mouse.move(VIEWPORT.width / 2, VIEWPORT.height / 2);
   const started = Date.now();
   let turns = 0;
-  const lastPageAsked = async () =>
-    (await control(server, `requests?path=${NOTIFICATIONS_PATH}`)).some(
-      (r) => r.method === 'GET' && Number(r.query.page) === lastPage,
-    );
-  const atEnd = () =>
-    page.evaluate(() => {
-      let list = document.querySelector('[data-testid="notification-row"]');
-      while (list && !/auto|scroll/.test(getComputedStyle(list).overflowY))
-        list = list.parentElement;
-      return !!list && list.scrollTop + list.clientHeight >= list.scrollHeight - 2;
-    });
   await page.evaluate(() => window.__benchFramesOn(true));
   for (;;) {
-    // A look for the busy layer costs the page no layout; the list's end is looked for only
-    // once the server has answered its last page, and then every few turns.
+    // A look for the busy layer costs the page no layout; the list's end is looked for every
+    // few turns only.
     const busy = await page.evaluate(() => !!document.querySelector('[data-testid="app-loading"]'));
     if (busy) {
       await page.evaluate(() => window.__benchFramesOn(false));
@@ -241,7 +229,7 @@ async function wheelThroughNotifications(tab, server) {
       await page.evaluate(() => window.__benchFramesOn(true));
       continue;
     }
-    if (turns % 10 === 0 && (await lastPageAsked()) && (await atEnd())) break;
+    if (turns % 10 === 0 && (await endNear()) && (await atEnd())) break;
     if (Date.now() - started > 10 * 60000) throw new Error('the wheel never reached the end');
     await page.mouse.wheel(0, WHEEL_STEP);
     turns += 1;
@@ -266,6 +254,60 @@ async function wheelThroughNotifications(tab, server) {
     longest,
     turns,
   };
+}
+
+// Whether the first scrolling box around `selector` shows its end.
+const scrolledToEnd = (page, selector) =>
+  page.evaluate((rowSelector) => {
+    let list = document.querySelector(rowSelector);
+    while (list && !/auto|scroll/.test(getComputedStyle(list).overflowY)) list = list.parentElement;
+    return !!list && list.scrollTop + list.clientHeight >= list.scrollHeight - 2;
+  }, selector);
+
+/** The wheel over the notification list, until its last page is in and its end in view. */
+function wheelThroughNotifications(tab, server) {
+  const lastPage = Math.ceil(NOTIFICATIONS / PAGE_SIZE);
+  return turnWheel(tab.page, {
+    endNear: async () =>
+      (await control(server, `requests?path=${NOTIFICATIONS_PATH}`)).some(
+        (r) => r.method === 'GET' && Number(r.query.page) === lastPage,
+      ),
+    atEnd: () => scrolledToEnd(tab.page, '[data-testid="notification-row"]'),
+  });
+}
+
+// As many rows as the notifications, laid out alike (a round badge, a title, three lines of
+// message, the age), in plain HTML with no script: what the browser itself costs this wheel.
+const stillRows = (count) =>
+  `<!doctype html><html><head><style>
+body { margin: 0; font: 15px sans-serif; }
+.list { height: 100vh; overflow-y: auto; }
+.row { display: flex; padding: 12px 16px; background: #fff; }
+.badge { flex: none; width: 40px; height: 40px; border-radius: 20px; margin-right: 16px; background: #c00; }
+.text { flex: 1; min-width: 0; }
+.title { font-weight: 600; }
+.message { color: #777; font-size: 13px; display: -webkit-box; -webkit-box-orient: vertical; -webkit-line-clamp: 3; overflow: hidden; }
+.age { color: #aaa; font-size: 12px; }
+</style></head><body><div class="list">${notificationsFor(0, count)
+    .map(
+      (n) =>
+        `<div class="row"><div class="badge"></div><div class="text"><div class="title">${n.title}</div>` +
+        `<div class="message">${n.message}</div><div class="age">1 hour ago</div></div></div>`,
+    )
+    .join('')}</div></body></html>`;
+
+/** The same wheel over a still page of as many rows. */
+async function wheelThroughStillRows(browser) {
+  const tab = await newPage(browser);
+  try {
+    await tab.page.setContent(stillRows(NOTIFICATIONS));
+    // Content set in place runs no init script.
+    await tab.page.evaluate(installTapProbe);
+    await tab.slowDown();
+    return await turnWheel(tab.page, { atEnd: () => scrolledToEnd(tab.page, '.row') });
+  } finally {
+    await tab.context.close();
+  }
 }
 
 async function shellTaps(browser, server) {
@@ -400,8 +442,11 @@ async function measureTaps(browser, servers, { chosen, rounds, wheelRounds } = t
     const taps = round < rounds ? chosen : new Set(['wheel']);
     const withWheel = taps.has('wheel') && round < wheelRounds;
     await freshServer(servers.shell);
+    const shell = {};
     if (taps.has('member') || taps.has('wallet') || taps.has('chip'))
-      runs.shell.push(await shellTaps(browser, servers.shell));
+      Object.assign(shell, await shellTaps(browser, servers.shell));
+    if (withWheel) shell.wheel = await wheelThroughStillRows(browser);
+    runs.shell.push(shell);
     const app = {};
     await freshServer(servers.app);
     if (taps.has('member') || taps.has('chip'))
@@ -482,16 +527,23 @@ function printTaps({ app, shell }) {
     (a) => a <= SCREEN_MS,
     `shell: a pushed screen; budget ${SCREEN_MS} ms`,
   );
-  for (const wheel of of(app, 'wheel')) {
+  const figures = (wheel) =>
+    `${(wheel.share * 100).toFixed(1)} % of frames dropped` +
+    ` (${wheel.dropped} of ${wheel.frames + wheel.dropped}), longest gap ${wheel.longest.toFixed(0)} ms,` +
+    ` ${wheel.turns} turns of ${WHEEL_STEP} px`;
+  const stillWheels = of(shell, 'wheel');
+  of(app, 'wheel').forEach((wheel, i) => {
     const ok = wheel.share <= DROPPED_SHARE && wheel.longest <= LONGEST_GAP_MS;
     over ||= !ok;
     console.log(
-      `  Wheel through ${NOTIFICATIONS} notifications: ${(wheel.share * 100).toFixed(1)} % of frames dropped` +
-        ` (${wheel.dropped} of ${wheel.frames + wheel.dropped}), longest gap ${wheel.longest.toFixed(0)} ms,` +
-        ` ${wheel.turns} turns of ${WHEEL_STEP} px` +
+      `  Wheel through ${NOTIFICATIONS} notifications: ${figures(wheel)}` +
         ` (budget ${DROPPED_SHARE * 100} % and ${LONGEST_GAP_MS} ms: ${verdict(ok)})`,
     );
-  }
+    if (stillWheels[i])
+      console.log(
+        `    the same wheel over a still page of as many rows: ${figures(stillWheels[i])}`,
+      );
+  });
   return over;
 }
 
