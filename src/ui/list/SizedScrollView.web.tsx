@@ -1,12 +1,13 @@
 import { useCallback, useLayoutEffect, useRef, type Ref } from 'react';
 import { ScrollView, type ScrollViewProps } from 'react-native';
 
+import { observeLayout } from './layoutObserver';
+
 type Props = ScrollViewProps & { ref?: Ref<any> };
 
 // The stock scroll view hears of its content's size through onLayout, which measures the
-// content in a timer of its own by walking up every ancestor, when the page may have changed
-// again and has to be laid out first. A list's content changes size with every row drawn, so
-// here the size is read where the observer reports it, once layout is done.
+// content in a timer of its own by walking up every ancestor. A list's content changes size
+// with every row drawn, so here the size is read where the layout observer reports it.
 function SizedScrollView({ onContentSizeChange, ref, ...props }: Props) {
   const node = useRef<any>(null);
   const latest = useRef(onContentSizeChange);
@@ -25,23 +26,8 @@ function SizedScrollView({ onContentSizeChange, ref, ...props }: Props) {
 
   useLayoutEffect(() => {
     const inner = node.current?.getInnerViewNode?.() as HTMLElement | null | undefined;
-    if (!measured || !inner || typeof ResizeObserver === 'undefined') return undefined;
-    let size: [number, number] | null = null;
-    let timer: ReturnType<typeof setTimeout> | null = null;
-    const tell = () => {
-      timer = null;
-      if (size && inner.isConnected) latest.current?.(size[0], size[1]);
-    };
-    const observer = new ResizeObserver(() => {
-      size = [inner.offsetWidth, inner.offsetHeight];
-      // After the frame, as the stock one does: the list's work does not hold the frame up.
-      if (timer === null) timer = setTimeout(tell, 0);
-    });
-    observer.observe(inner);
-    return () => {
-      observer.disconnect();
-      if (timer !== null) clearTimeout(timer);
-    };
+    if (!measured || !inner) return undefined;
+    return observeLayout(inner, ({ width, height }) => latest.current?.(width, height));
   }, [measured]);
 
   return <ScrollView {...props} ref={setRef} />;
