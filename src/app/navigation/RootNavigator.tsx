@@ -79,11 +79,16 @@ function makeReadySignal() {
   return { promise, resolve };
 }
 
+// Its own subscriber: every write raises and lowers the flag, and that should redraw the layer
+// alone, not the navigation container and the overlays beside it.
+function AppBusyLayer() {
+  return useSelector(getLoading) ? <AppLoading loading /> : null;
+}
+
 /** The navigation container with the app stack, the app-wide overlays and push handling. */
 export default function RootNavigator() {
   const dispatch = useAppDispatch();
   const store = useStore();
-  const isLoading = useSelector(getLoading);
   const biometric = useSelector(getBiometric);
   const loggedIn = useSelector(isAuth);
   const tourDone = useSelector(getProductTour);
@@ -162,7 +167,7 @@ export default function RootNavigator() {
     <SafeAreaProvider>
       <NavigationContainer ref={attachNavigator} onReady={ready.resolve}>
         {STACK}
-        {isLoading ? <AppLoading loading /> : null}
+        <AppBusyLayer />
         {loggedIn && biometric?.turnOn === true && !unlocked ? (
           <UnlockApp setVerifyBO={() => setUnlocked(true)} />
         ) : null}
