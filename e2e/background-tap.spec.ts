@@ -18,9 +18,22 @@ async function openContactForm(page: Page) {
   await expect(page.getByTestId('contact-us-screen')).toBeVisible();
 }
 
-/** A press with the mouse where the element is drawn, whatever takes it there. */
+/**
+ * A press with the mouse where the element is drawn, whatever takes it there, once it has
+ * stopped moving: opening the subject list scrolls the form smoothly, and a press measured
+ * mid-scroll lands on whatever has moved under that point by then.
+ */
 async function tapOn(page: Page, testId: string) {
-  const box = (await page.getByTestId(testId).boundingBox())!;
+  const element = page.getByTestId(testId);
+  let box = await element.boundingBox();
+  for (let look = 0; look < 40; look++) {
+    await page.waitForTimeout(50);
+    const now = await element.boundingBox();
+    const still = !!box && !!now && now.x === box.x && now.y === box.y;
+    box = now;
+    if (still) break;
+  }
+  if (!box) throw new Error(`${testId} is not drawn`);
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
