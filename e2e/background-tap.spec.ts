@@ -20,19 +20,15 @@ async function openContactForm(page: Page) {
 
 /**
  * A press with the mouse where the element is drawn, whatever takes it there, once it has
- * stopped moving: opening the subject list scrolls the form smoothly, and a press measured
- * mid-scroll lands on whatever has moved under that point by then.
+ * stopped moving: moving the clock past the double-tap guard also lets the form's smooth
+ * scroll to an opened list start, and a press measured mid-scroll lands on whatever has
+ * moved under that point by then.
  */
 async function tapOn(page: Page, testId: string) {
   const element = page.getByTestId(testId);
-  let box = await element.boundingBox();
-  for (let look = 0; look < 40; look++) {
-    await page.waitForTimeout(50);
-    const now = await element.boundingBox();
-    const still = !!box && !!now && now.x === box.x && now.y === box.y;
-    box = now;
-    if (still) break;
-  }
+  // The same box over two animation frames, as Playwright's own clicks wait for.
+  await (await element.elementHandle())?.waitForElementState('stable');
+  const box = await element.boundingBox();
   if (!box) throw new Error(`${testId} is not drawn`);
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
